@@ -1,0 +1,61 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Libraries that exist only inside the native shells (or need a stand-in on the web).
+// Only their layer in src/platform/<capability>/ may import them.
+const NATIVE_ONLY = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@notifee/react-native',
+  'react-native-permissions',
+  'react-native-device-info',
+  'expo-contacts',
+  'expo-secure-store',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-webview',
+  'lottie-react-native',
+  'lottie-web',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', '.cache/*', 'e2e/.output/*', 'android/*', 'ios/*', '**/*.json'],
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/**', 'jest/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NATIVE_ONLY.map((name) => ({
+            name,
+            message: 'Native-only library: reach it through its layer in src/platform/.',
+          })),
+          patterns: NATIVE_ONLY.map((name) => ({
+            group: [`${name}/*`],
+            message: 'Native-only library: reach it through its layer in src/platform/.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Enumerations are a constant table and a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['jest/**', '**/*.test.{ts,tsx}', '*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

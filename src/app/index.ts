@@ -1,0 +1,11 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './App';
+import { appIdentity } from './appIdentity';
+
+AppRegistry.registerComponent(appIdentity.name, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,37 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type RenderOptions, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+/** A query cache for one test: no retries, and no clean-up timer that keeps Jest alive. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+}
+
+type Options = RenderOptions & { queryClient?: QueryClient };
+
+/** Renders with the app's providers around the element. */
+export function renderWithProviders(element: ReactElement, { queryClient, ...options }: Options = {}) {
+  const client = queryClient ?? createTestQueryClient();
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <PaperProvider theme={MD3LightTheme}>
+            <SafeAreaProvider>{children}</SafeAreaProvider>
+          </PaperProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+    );
+  }
+  return { queryClient: client, ...render(element, { wrapper: Providers, ...options }) };
+}
+
+export * from '@testing-library/react-native';
