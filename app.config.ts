@@ -2,7 +2,6 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './buildSettings';
 
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ktinsuranceapp',

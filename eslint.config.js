@@ -54,6 +54,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand their value on through a function named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['jest/**', '**/*.test.{ts,tsx}', '*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -15,6 +15,9 @@ config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.fileMapCacheDirectory = cacheRoot;
 // The build-time settings are inlined into the bundle, so a bundle cached under other
 // settings must not be reused.
-config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(readBuildSettings(process.env))).digest('hex');
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(readBuildSettings(process.env)))
+  .digest('hex');
 
 module.exports = config;

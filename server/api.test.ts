@@ -259,9 +259,9 @@ describe('device token', () => {
     expect(await client.deviceToken.validate.query()).toBe(false);
     await client.deviceToken.create.mutate({ token: 'fcm-token-1', platform: 'android', timestamp: Date.now() });
     expect(await client.deviceToken.validate.query()).toBe(true);
-    expect(await errorCode(client.deviceToken.create.mutate({ token: 'x', platform: 'web' as 'ios', timestamp: 1 }))).toBe(
-      'BAD_REQUEST',
-    );
+    expect(
+      await errorCode(client.deviceToken.create.mutate({ token: 'x', platform: 'web' as 'ios', timestamp: 1 })),
+    ).toBe('BAD_REQUEST');
   });
 });
 
@@ -314,9 +314,9 @@ describe('notifications', () => {
   it('leaves the list as it was after a bad or unknown update', async () => {
     const client = await signedInClient();
     const before = (await holderState(ALEX.email)).notifications;
-    expect(await errorCode(client.notification.update.mutate({ notificationId: 'ntf-2002', status: 'new' as 'read' }))).toBe(
-      'BAD_REQUEST',
-    );
+    expect(
+      await errorCode(client.notification.update.mutate({ notificationId: 'ntf-2002', status: 'new' as 'read' })),
+    ).toBe('BAD_REQUEST');
     expect(await errorCode(client.notification.remove.mutate({ notificationId: 'ntf-9999' }))).toBe('NOT_FOUND');
     expect((await holderState(ALEX.email)).notifications).toEqual(before);
   });
