@@ -1,19 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './buildSettings';
+import { appIdentity } from './appIdentity';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'ktinsuranceapp',
-  slug: 'ktinsuranceapp',
+  name: appIdentity.displayName,
+  slug: appIdentity.name,
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
+    bundleIdentifier: 'com.kestrane.ktinsuranceapp',
     supportsTablet: false,
   },
   android: {
+    package: 'com.kestrane.ktinsuranceapp',
     adaptiveIcon: {
       backgroundColor: '#393F41',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -26,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/favicon.png',
     output: 'single',
   },
+  plugins: [['./plugins/withAppComponentName', appIdentity.name]],
   extra: {
     settings: readBuildSettings(process.env),
   },

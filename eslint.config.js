@@ -18,6 +18,7 @@ const NATIVE_ONLY = [
   'react-native-webview',
   'lottie-react-native',
   'lottie-web',
+  'expo-navigation-bar',
 ];
 
 module.exports = defineConfig([

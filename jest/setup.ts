@@ -11,6 +11,12 @@ require('react-native-gesture-handler/jestSetup');
 
 // Hand-written: these libraries ship no mock.
 
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: <T>(component: T) => component,
+  captureException: jest.fn(),
+}));
+
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

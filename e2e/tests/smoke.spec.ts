@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures';
 
-test('the app loads and mounts', async ({ page, saveScreenshot }) => {
+test('the app starts on the splash screen', async ({ page, saveScreenshot }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kestrane' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Splash' })).toBeVisible();
   await saveScreenshot('smoke');
 });

@@ -1,19 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
 import { AppRegistry } from 'react-native';
 
-import { renderWithProviders } from '@/test-utils';
+import { render, screen } from '@/test-utils';
 
 import { App } from './App';
 import { appIdentity } from './appIdentity';
 
 describe('App', () => {
-  it('renders', () => {
-    renderWithProviders(<App />);
-    expect(screen.getByRole('header', { name: 'Kestrane' })).toBeOnTheScreen();
+  it('shows the splash once the stored session has been read', async () => {
+    render(<App />);
+    expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
   });
 
-  it('is registered under the app name', () => {
+  it('is registered under the app name, with crash reporting started on load', () => {
     require('./index');
     expect(AppRegistry.getAppKeys()).toContain(appIdentity.name);
+    expect(Sentry.init).toHaveBeenCalledWith({ dsn: undefined, environment: undefined, enabled: true });
   });
 });

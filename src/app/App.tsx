@@ -1,16 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { customerApi } from '@/api/customerApi';
+import { queryClient } from '@/api/queryClient';
+import { useCustomerApiTransport } from '@/api/useCustomerApiTransport';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { SessionProvider } from '@/session/SessionProvider';
 
 export function App() {
+  const transport = useCustomerApiTransport();
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Kestrane
-      </Text>
-    </View>
+    <customerApi.TRPCProvider trpcClient={transport} queryClient={queryClient}>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.root}>
+          <PaperProvider theme={MD3LightTheme}>
+            <NavigationContainer ref={navigationRef}>
+              <SessionProvider>
+                <SafeAreaProvider>
+                  <RootNavigator />
+                </SafeAreaProvider>
+              </SessionProvider>
+            </NavigationContainer>
+          </PaperProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+    </customerApi.TRPCProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#393F41' },
-  title: { color: '#fff', fontSize: 28 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

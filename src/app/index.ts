@@ -1,8 +1,13 @@
 import 'expo';
+import '@/utils/dates';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { appIdentity } from './appIdentity';
+import { startCrashReporting } from './crashReporting';
+
+startCrashReporting();
 
 AppRegistry.registerComponent(appIdentity.name, () => App);
 

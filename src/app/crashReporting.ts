@@ -1,0 +1,8 @@
+import * as Sentry from '@sentry/react-native';
+
+import { SENTRY_DSN, STAGE } from './config';
+
+/** Starts crash reporting, in every stage. */
+export function startCrashReporting(): void {
+  Sentry.init({ dsn: SENTRY_DSN, environment: STAGE, enabled: true });
+}

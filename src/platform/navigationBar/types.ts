@@ -1,0 +1,1 @@
+export type NavigationBarButtons = 'light' | 'dark' | 'auto';

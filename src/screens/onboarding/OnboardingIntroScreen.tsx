@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function OnboardingIntroScreen() {
+  return <PlaceholderScreen title="OnboardingIntro" />;
+}
