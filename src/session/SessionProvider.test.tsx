@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { jsDriverModule } from '@/native/DriverModule';
@@ -335,6 +336,22 @@ describe('routes on offer', () => {
     await settle();
     act(() => session.setStatus?.(status));
     expect(routeNames()).toEqual(routes);
+  });
+
+  it.each([
+    ['a route no navigator registers', 'Login', 'unauthenticated'],
+    ['a signed-in route while signed out', 'Dashboard', 'unauthenticated'],
+    ['a signed-out route while signed in', 'CreateAccount', 'authenticated'],
+    ['a name that is no route', 'Nowhere', 'unauthenticated'],
+  ] as const)('navigating to %s does nothing', async (_, route, status) => {
+    mockCustomerApi({});
+    renderApp();
+    await settle();
+    act(() => session.setStatus?.(status));
+    const before = currentRoute();
+    act(() => navigate(route));
+    expect(currentRoute()).toBe(before);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('show nothing while the session is loading', async () => {
