@@ -34,10 +34,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: NATIVE_ONLY.map((name) => ({
-            name,
-            message: 'Native-only library: reach it through its layer in src/platform/.',
-          })),
+          paths: [
+            ...NATIVE_ONLY.map((name) => ({
+              name,
+              message: 'Native-only library: reach it through its layer in src/platform/.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: "Alert.alert does nothing in a browser: use alert from '@/platform/alert'.",
+            },
+          ],
           patterns: NATIVE_ONLY.map((name) => ({
             group: [`${name}/*`],
             message: 'Native-only library: reach it through its layer in src/platform/.',

@@ -9,6 +9,7 @@ import { customerApi } from '@/api/customerApi';
 import { queryClient } from '@/api/queryClient';
 import { useCustomerApiTransport } from '@/api/useCustomerApiTransport';
 import { navigationRef } from '@/navigation/navigationRef';
+import { AlertHost } from '@/platform/alert';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { SessionProvider } from '@/session/SessionProvider';
 
@@ -26,6 +27,7 @@ export function App() {
                 </SafeAreaProvider>
               </SessionProvider>
             </NavigationContainer>
+            <AlertHost />
           </PaperProvider>
         </GestureHandlerRootView>
       </QueryClientProvider>
