@@ -17,3 +17,17 @@ export const PermissionStatus = {
 export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 
 export type PermissionStatuses = Record<PermissionType, PermissionStatus>;
+
+const PERMISSION_TYPES: readonly string[] = Object.values(PermissionType);
+
+/** Whether a text is one of the permission kinds. */
+export const isPermissionType = (value: unknown): value is PermissionType =>
+  typeof value === 'string' && PERMISSION_TYPES.includes(value);
+
+/** A holder's record before its first read. */
+export const INITIAL_PERMISSION_STATUSES: PermissionStatuses = {
+  motion: PermissionStatus.UNAVAILABLE,
+  location: PermissionStatus.UNAVAILABLE,
+  notification: PermissionStatus.UNAVAILABLE,
+  contacts: PermissionStatus.UNAVAILABLE,
+};

@@ -1,0 +1,11 @@
+import { PermissionsAndroid } from 'react-native';
+
+/** Android's own request for the address book; the outcome shows in the next read. */
+export async function requestContactPermission(): Promise<void> {
+  try {
+    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS);
+    console.log(result === PermissionsAndroid.RESULTS.GRANTED ? 'Contact permissions gratned' : 'no');
+  } catch (error) {
+    console.warn('requestContactPermission', error);
+  }
+}
