@@ -71,4 +71,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Probe components in tests hand what they see to the test through module variables.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/globals': 'off' },
+  },
 ]);

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -32,6 +34,33 @@ export function renderWithProviders(element: ReactElement, { queryClient, ...opt
     );
   }
   return { queryClient: client, ...render(element, { wrapper: Providers, ...options }) };
+}
+
+type TestScreenProps = {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { name: string; params?: object };
+};
+type StackScreen = { name: string; render: (props: TestScreenProps) => ReactElement };
+
+const TestStack = createNativeStackNavigator();
+
+/**
+ * Renders screens in a stack of their own, the first one shown, so that they can read and
+ * use their navigation as in the app.
+ */
+export function renderInStack(screens: StackScreen[], options: Options = {}) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, render: renderScreen }) => (
+          <TestStack.Screen key={name} name={name}>
+            {(props) => renderScreen(props as unknown as TestScreenProps)}
+          </TestStack.Screen>
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
 }
 
 export * from '@testing-library/react-native';

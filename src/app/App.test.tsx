@@ -9,7 +9,7 @@ import { appIdentity } from './appIdentity';
 describe('App', () => {
   it('shows the splash once the stored session has been read', async () => {
     render(<App />);
-    expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
   });
 
   it('is registered under the app name, with crash reporting started on load', () => {

@@ -6,3 +6,9 @@ import { SENTRY_DSN, STAGE } from './config';
 export function startCrashReporting(): void {
   Sentry.init({ dsn: SENTRY_DSN, environment: STAGE, enabled: true });
 }
+
+/** Reports a failure that the app survives, so that it shows in the crash reports too. */
+export function reportError(label: string, error: unknown): void {
+  console.error(label, error);
+  Sentry.captureException(error, { extra: { label } });
+}

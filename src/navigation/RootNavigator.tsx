@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAppFonts } from '@/app/useAppFonts';
 import { usePushNotifications } from '@/notifications/usePushNotifications';
 import { type NavigationBarButtons, setNavigationBarButtons } from '@/platform/navigationBar';
 import { AccidentDetectedScreen } from '@/screens/accident/AccidentDetectedScreen';
@@ -35,7 +36,9 @@ const NAVIGATION_BAR: Record<keyof RootStackParamList, NavigationBarButtons> = {
 export function RootNavigator() {
   usePushNotifications();
   const { status, isLoading } = useSession();
-  if (isLoading) return null;
+  const fontsReady = useAppFonts();
+  // The first screen shows in the app's own type faces.
+  if (isLoading || !fontsReady) return null;
 
   return (
     <Stack.Navigator

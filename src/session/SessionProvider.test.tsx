@@ -231,6 +231,8 @@ describe('expiry check', () => {
     renderApp();
     await settle();
     await perform(() => session.verifyOtp({ otp: '123456', email: 'a@example.com', policyNumber: '12345' }));
+    // As the sign-up's last screen does before it confirms.
+    await AsyncStorage.setItem('defaultScreen', 'Dashboard');
     act(() => session.setStatus?.('authenticated'));
     await act(() => jest.advanceTimersByTimeAsync(HOUR));
     await settle();

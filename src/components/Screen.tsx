@@ -1,0 +1,95 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, type StatusBarStyle, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppStatusBar } from './AppStatusBar';
+import { KeyboardDismissingView } from './KeyboardDismissingView';
+import { LargePageHeader } from './LargePageHeader';
+import type { Size } from './spacing';
+
+type Props = {
+  children?: ReactNode;
+  /** When given, a step header heads the content. */
+  steps?: { current: number; count: number };
+  title?: string;
+  description?: string;
+  headerHeight?: Size;
+  backButton?: boolean;
+  theme?: string;
+  contentPadding?: number;
+  /** The colour seen in the top inset, behind the status bar. */
+  safeAreaColor?: string;
+  barStyle?: StatusBarStyle;
+};
+
+/**
+ * The frame of the form pages: a dark body that keeps clear of the keyboard, and a scroll
+ * view that scrolls only once its content has outgrown it.
+ */
+export function Screen({
+  children,
+  steps,
+  title,
+  description,
+  headerHeight,
+  backButton = false,
+  theme = 'dark',
+  contentPadding = 24,
+  safeAreaColor = 'white',
+  barStyle,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const [scrollEnabled, setScrollEnabled] = useState(false);
+  const viewHeight = useRef(0);
+
+  // The view's height alone (the keyboard opening, say) does not change whether it scrolls:
+  // only a change of the content's size does.
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewHeight.current = event.nativeEvent.layout.height;
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    setScrollEnabled(height > viewHeight.current);
+  };
+
+  return (
+    <View style={[styles.frame, { paddingTop: insets.top, backgroundColor: safeAreaColor }]}>
+      <View style={[styles.body, { backgroundColor: theme === 'dark' ? '#393F41' : '#fff' }]}>
+        <KeyboardDismissingView>
+          <ScrollView
+            testID="screen-scroll"
+            scrollEnabled={scrollEnabled}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+            contentContainerStyle={styles.content}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSizeChange}
+            keyboardShouldPersistTaps="handled"
+          >
+            {steps ? (
+              <LargePageHeader
+                title={title}
+                description={description}
+                currentStep={steps.current}
+                stepsCount={steps.count}
+                height={headerHeight}
+                backButton={backButton}
+              />
+            ) : null}
+            <View testID="screen-content" style={[styles.area, { paddingHorizontal: contentPadding }]}>
+              {children}
+            </View>
+          </ScrollView>
+        </KeyboardDismissingView>
+      </View>
+      {barStyle ? <AppStatusBar barStyle={barStyle} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+  area: { flex: 1 },
+});
