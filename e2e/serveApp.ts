@@ -6,7 +6,8 @@ import { serveStatic } from '../scripts/serveStatic';
 
 import { E2E_API_URL, E2E_APP_PORT } from './ports';
 
-const DIST = path.join(__dirname, '.output', 'dist');
+// One build per port, so that runs side by side do not overwrite each other's.
+const DIST = path.join(__dirname, '.output', `dist-${E2E_APP_PORT}`);
 
 exportWeb(DIST, { CUSTOMER_API_URL: E2E_API_URL, STAGE: 'e2e' });
 serveStatic(DIST, E2E_APP_PORT)
