@@ -73,7 +73,7 @@ module.exports = defineConfig([
   },
   {
     // Probe components in tests hand what they see to the test through module variables.
-    files: ['**/*.test.{ts,tsx}'],
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
     rules: { 'react-hooks/globals': 'off' },
   },
 ]);

@@ -13,11 +13,11 @@ import {
 
 export const INPUT_ERROR_COLOR = '#FF7A7A';
 
-type Props<Values extends FieldValues> = Omit<
+type Props<Values extends FieldValues, Transformed = Values> = Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'onChange' | 'onBlur' | 'editable' | 'style'
 > & {
-  control: Control<Values>;
+  control: Control<Values, unknown, Transformed>;
   name: FieldPath<Values>;
   label?: string;
   labelProps?: StyleProp<TextStyle>;
@@ -33,7 +33,7 @@ type Props<Values extends FieldValues> = Omit<
 };
 
 /** A labelled text input bound to one field of the caller's form, with the form's error under it. */
-export function InputField<Values extends FieldValues>({
+export function InputField<Values extends FieldValues, Transformed = Values>({
   control,
   name,
   label,
@@ -46,7 +46,7 @@ export function InputField<Values extends FieldValues>({
   disabled = false,
   style,
   ...inputProps
-}: Props<Values>) {
+}: Props<Values, Transformed>) {
   const { field, fieldState } = useController({ control, name });
   const message = fieldState.error?.message;
   const value: unknown = field.value;

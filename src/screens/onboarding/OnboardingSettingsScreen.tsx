@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckboxRow } from '@/components/CheckboxRow';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
+import { navigateWhenOffered } from '@/navigation/navigate';
+import { ROUTES } from '@/navigation/ROUTES';
+import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { usePermissions } from '@/permissions/usePermissions';
+import { SessionStatus } from '@/session/SessionStatus';
+import { STORAGE_KEYS } from '@/session/storageKeys';
+import { useSession } from '@/session/useSession';
+import { isIOS, isSimulator } from '@/utils/device';
+
+const LOCATION_LABEL = 'Allow us to access your location even while you are not using the app';
+const MOTION_LABEL = 'Allow us to access your motion & fitness activities';
+
+/** The last step of a first sign-up: location and motion for the Corvale programme, then CONFIRM. */
 export function OnboardingSettingsScreen() {
-  return <PlaceholderScreen title="OnboardingSettings" />;
+  const { setStatus } = useSession();
+  const { permissions, requestPermissions } = usePermissions(true);
+
+  // Reaching this screen completes sign-up on this phone; nothing waits for the write.
+  useEffect(() => {
+    AsyncStorage.setItem(STORAGE_KEYS.DEFAULT_SCREEN, ROUTES.DASHBOARD).catch(() => {
+      // A failed write only means the opt-in shows again at the next sign-in.
+    });
+  }, []);
+
+  const onMotion = () => {
+    // A simulator has no motion hardware; motion counts as granted there.
+    if (isIOS() && isSimulator()) return;
+    void requestPermissions(PermissionType.MOTION);
+  };
+
+  const onConfirm = () => {
+    setStatus?.(SessionStatus.authenticated);
+    // The signed-in routes exist once the new status has rendered.
+    navigateWhenOffered(ROUTES.DASHBOARD, { screen: ROUTES.HOME, params: { showOnboardingSuccess: true } });
+  };
+
+  return (
+    <Screen theme="dark" safeAreaColor="#393F41" barStyle="light-content">
+      <Text accessibilityRole="header" style={styles.heading}>
+        Corvale Settings
+      </Text>
+      <Text style={styles.text}>
+        In order to get all the features of the Corvale Program, we need your permission to access the following phone
+        features:
+      </Text>
+
+      <View style={styles.option}>
+        <CheckboxRow
+          checked={permissions.location === PermissionStatus.GRANTED}
+          onPress={() => void requestPermissions(PermissionType.LOCATION)}
+          accessibilityLabel={LOCATION_LABEL}
+        >
+          <Text style={styles.label}>{LOCATION_LABEL}</Text>
+        </CheckboxRow>
+        <Text style={styles.note}>
+          We need location services to be active so we can automatically track your trips and mileage.
+        </Text>
+      </View>
+
+      <View style={styles.option}>
+        <CheckboxRow
+          checked={permissions.motion === PermissionStatus.GRANTED}
+          onPress={onMotion}
+          accessibilityLabel={MOTION_LABEL}
+        >
+          <Text style={styles.label}>{MOTION_LABEL}</Text>
+        </CheckboxRow>
+        <Text style={styles.note}>
+          We need motion & fitness to be active so we can accurately track your trips and mileage.
+        </Text>
+      </View>
+
+      <View style={styles.footer}>
+        <PrimaryButton label="CONFIRM" onPress={onConfirm} />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: 'Oswald-Regular', fontSize: 34, lineHeight: 44, color: '#fff', marginTop: 32 },
+  text: { fontFamily: 'OpenSans-SemiBold', fontSize: 16, lineHeight: 22, color: '#fff', marginTop: 12 },
+  option: { marginTop: 28 },
+  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, lineHeight: 21, color: '#fff' },
+  note: { fontFamily: 'Open Sans', fontSize: 13, lineHeight: 19, color: '#D9D9D9', marginTop: 6, marginLeft: 44 },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 24, paddingBottom: 32 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Shows a spinner in place of the label. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The filled amber button that ends a form. */
+export function PrimaryButton({ label, onPress, disabled = false, loading = false, style }: Props) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor="#FFAF13"
+      textColor="#393F41"
+      disabled={disabled || loading}
+      loading={loading}
+      onPress={onPress}
+      style={[styles.button, style]}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+      accessibilityLabel={label}
+    >
+      {loading ? '' : label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 6, alignSelf: 'stretch' },
+  content: { height: 50 },
+  label: { fontFamily: 'Oswald-Medium', fontSize: 18, lineHeight: 24, letterSpacing: 1 },
+});
