@@ -16,7 +16,14 @@ type Props = {
 };
 
 /** A checkbox with its label, on a dark page. */
-export function CheckboxRow({ checked, onPress, accessibilityLabel, children, disabled = false, invalid = false }: Props) {
+export function CheckboxRow({
+  checked,
+  onPress,
+  accessibilityLabel,
+  children,
+  disabled = false,
+  invalid = false,
+}: Props) {
   return (
     <View style={styles.row}>
       <View style={[styles.box, invalid && styles.invalidBox]}>

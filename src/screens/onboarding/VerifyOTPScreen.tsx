@@ -93,7 +93,12 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
         <OTPInputField control={control} name="otp" onFilled={() => Keyboard.dismiss()} />
       </View>
       <View style={styles.footer}>
-        <PrimaryButton label="CONTINUE" onPress={() => void onContinue()} loading={formState.isSubmitting} disabled={busy} />
+        <PrimaryButton
+          label="CONTINUE"
+          onPress={() => void onContinue()}
+          loading={formState.isSubmitting}
+          disabled={busy}
+        />
         <Button
           mode="text"
           textColor="#fff"
