@@ -237,6 +237,20 @@ export const accidentUpdateSchema = z.strictObject({
 });
 export type AccidentUpdate = z.infer<typeof accidentUpdateSchema>;
 
+/**
+ * The data map of the server's push messages; every value is text. `type` is "ping",
+ * "accident-detected" (with `title`, `body` and `accidentId`) or another value, whose message
+ * carries in `notifee` a notification description as JSON text.
+ */
+export type PushMessageData = {
+  type?: string;
+  title?: string;
+  body?: string;
+  accidentId?: string;
+  notifee?: string;
+  [field: string]: string | undefined;
+};
+
 /** What a mutation whose answer the app does not read gives back. */
 export const successSchema = z.strictObject({ success: z.boolean() });
 export type SuccessResult = z.infer<typeof successSchema>;

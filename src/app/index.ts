@@ -3,11 +3,17 @@ import '@/utils/dates';
 
 import { AppRegistry, Platform } from 'react-native';
 
+import { installBackgroundHandlers } from '@/notifications/installBackgroundHandlers';
+
 import { App } from './App';
 import { appIdentity } from './appIdentity';
 import { startCrashReporting } from './crashReporting';
+import { installTestHooks } from './testHooks';
 
 startCrashReporting();
+// Before any screen: push messages and notification presses are handled even while the app is closed.
+installBackgroundHandlers();
+installTestHooks();
 
 AppRegistry.registerComponent(appIdentity.name, () => App);
 

@@ -1,0 +1,179 @@
+import notifee, { EventType, type Event } from '@notifee/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Sentry from '@sentry/react-native';
+import { Text } from 'react-native';
+
+import * as navigation from '@/navigation/navigate';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/ROUTES';
+import { act, renderWithProviders, waitFor } from '@/test-utils';
+
+import { mockCustomerApi } from '../../jest/customerApiMock';
+
+import { handleInitialNotification } from './handleQuickActions';
+import { handleLocalNotificationEvents } from './handleLocalNotificationEvents';
+
+type Origin = 'background' | 'foreground';
+
+let handlers: Record<Origin, (event: Event) => Promise<void> | void>;
+beforeAll(() => {
+  handleLocalNotificationEvents();
+  handlers = {
+    background: jest.mocked(notifee.onBackgroundEvent).mock.calls[0]![0],
+    foreground: jest.mocked(notifee.onForegroundEvent).mock.calls[0]![0],
+  };
+});
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const alertData = { type: 'accident-detected', title: 'Accident detected', body: 'Are you OK?', accidentId: 'acc-9' };
+let nextId = 1;
+const accidentNotification = () => ({ id: `n${nextId++}`, data: alertData });
+
+/**
+ * Hands the event to the installed handler of the origin and waits until any report is through:
+ * the background handler's promise settles only then (the process may end after it); the
+ * foreground one does not wait.
+ */
+async function deliver(origin: Origin, event: Event) {
+  await handlers[origin](event);
+  if (origin === 'foreground') await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+const press = (notification: object): Event => ({ type: EventType.PRESS, detail: { notification } });
+const action = (id: string, notification: object = accidentNotification()): Event => ({
+  type: EventType.ACTION_PRESS,
+  detail: { notification, pressAction: { id } },
+});
+
+describe.each<Origin>(['background', 'foreground'])('a notification event from the %s', (origin) => {
+  it.each([
+    {
+      name: 'a press on the body of an accident alert',
+      event: () => press(accidentNotification()),
+      route: [ROUTES.ACCIDENT_DETECTED, { accidentId: 'acc-9' }],
+      report: undefined,
+    },
+    {
+      name: '"Yes, I need emergency help"',
+      event: () => action('confirmed_requested'),
+      route: [ROUTES.EMERGENCY_SERVICE_DETAILS, { accidentId: 'acc-9' }],
+      report: { status: 'confirmed', assistanceStatus: 'requested' },
+    },
+    {
+      name: '"An accident occured, but no help is needed"',
+      event: () => action('confirmed_rejected'),
+      route: undefined,
+      report: { status: 'confirmed', assistanceStatus: 'rejected' },
+    },
+    {
+      name: '"No accident occured, do not send help"',
+      event: () => action('denied_denied'),
+      route: undefined,
+      report: { status: 'denied', assistanceStatus: 'rejected' },
+    },
+    {
+      name: 'a press on the body of another notice',
+      event: () => press({ id: 'policy-1', data: { type: 'policy', accidentId: 'acc-9' } }),
+      route: undefined,
+      report: undefined,
+    },
+    { name: 'an action of another id', event: () => action('snooze'), route: undefined, report: undefined },
+    {
+      name: 'a delivery',
+      event: (): Event => ({ type: EventType.DELIVERED, detail: { notification: accidentNotification() } }),
+      route: undefined,
+      report: undefined,
+    },
+    {
+      name: 'a dismissal',
+      event: (): Event => ({ type: EventType.DISMISSED, detail: { notification: accidentNotification() } }),
+      route: undefined,
+      report: undefined,
+    },
+  ])('$name', async ({ event, route, report }) => {
+    const api = mockCustomerApi({ 'accident.update': () => ({ success: true }) });
+    await deliver(origin, event());
+    expect(navigate.mock.calls).toEqual(route ? [route] : []);
+    expect(api.calls).toEqual(
+      report
+        ? [expect.objectContaining({ procedure: 'accident.update', input: { accidentId: 'acc-9', ...report } })]
+        : [],
+    );
+  });
+});
+
+it('reports nothing for an answer on a notification without an accidentId, and says so', async () => {
+  const api = mockCustomerApi({ 'accident.update': () => ({ success: true }) });
+  await deliver('background', action('denied_denied', { id: 'n-bare', data: { type: 'accident-detected' } }));
+  expect(api.calls).toEqual([]);
+  expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+});
+
+describe('the press that started the app', () => {
+  const Stack = createNativeStackNavigator();
+  const Probe = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+  function SignedInApp() {
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROUTES.SPLASH} component={Probe} />
+          <Stack.Screen name={ROUTES.ACCIDENT_DETECTED} component={Probe} />
+          <Stack.Screen name={ROUTES.EMERGENCY_SERVICE_DETAILS} component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  beforeEach(() => navigate.mockRestore());
+
+  it('opens its route once the navigation is ready', async () => {
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification: accidentNotification(),
+      pressAction: { id: 'default' },
+    });
+    mockCustomerApi({});
+    await handleInitialNotification();
+    renderWithProviders(<SignedInApp />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.ACCIDENT_DETECTED));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ accidentId: 'acc-9' });
+  });
+
+  it('reports its answer once, though the same press also arrives as an event', async () => {
+    const notification = accidentNotification();
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification,
+      pressAction: { id: 'confirmed_requested' },
+    });
+    const api = mockCustomerApi({ 'accident.update': () => ({ success: true }) });
+    renderWithProviders(<SignedInApp />);
+    await act(() => handleInitialNotification());
+    await act(() => deliver('foreground', action('confirmed_requested', notification)));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.EMERGENCY_SERVICE_DETAILS);
+    expect(api.calls).toEqual([
+      expect.objectContaining({
+        procedure: 'accident.update',
+        input: { accidentId: 'acc-9', status: 'confirmed', assistanceStatus: 'requested' },
+      }),
+    ]);
+  });
+
+  it('is ignored when the app was started otherwise', async () => {
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce(null);
+    const api = mockCustomerApi({});
+    renderWithProviders(<SignedInApp />);
+    await act(() => handleInitialNotification());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.SPLASH);
+    expect(api.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,176 @@
+import notifee, { AndroidImportance, AndroidVisibility, EventType } from '@notifee/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import type { PushMessage } from '@/platform/messaging';
+import { resetSessionStoreForTests } from '@/session/sessionStore';
+import { storeSession } from '@/session/storeSession';
+
+import { mockCustomerApi } from '../../jest/customerApiMock';
+import { makeToken } from '../../jest/tokens';
+
+import { installBackgroundHandlers } from './installBackgroundHandlers';
+import { onMessageReceived } from './onMessageReceived';
+
+const secure = SecureStore as typeof SecureStore & { __reset: () => void };
+
+const ALERT = { type: 'accident-detected', title: 'Accident detected', body: 'Are you OK?', accidentId: 'acc-1' };
+const NOTICE = { title: 'Your policy renews soon', body: 'On 1 July', data: { type: 'policy' } };
+
+let log: jest.SpyInstance;
+let errorLog: jest.SpyInstance;
+
+// What the app's entry installs when it loads.
+type BackgroundEventHandler = Parameters<typeof notifee.onBackgroundEvent>[0];
+const messaging = jest.requireMock<{ setBackgroundMessageHandler: jest.Mock }>('@react-native-firebase/messaging');
+let backgroundMessageHandler: unknown;
+let backgroundEventHandler: BackgroundEventHandler;
+beforeAll(() => {
+  installBackgroundHandlers();
+  backgroundMessageHandler = messaging.setBackgroundMessageHandler.mock.calls[0]?.[1];
+  backgroundEventHandler = jest.mocked(notifee.onBackgroundEvent).mock.calls[0]![0];
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  secure.__reset();
+  await AsyncStorage.clear();
+  resetSessionStoreForTests();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn() {
+  const token = makeToken({ sub: 'email|user-7' });
+  await storeSession({ id_token: token, profile: { sub: 'email|user-7' } });
+  return token;
+}
+
+type Case = { name: string; signedIn: boolean; data: PushMessage['data']; outcome: string };
+
+describe('onMessageReceived', () => {
+  it.each<Case>([
+    { name: 'a ping while signed in', signedIn: true, data: { type: 'ping' }, outcome: 'ping' },
+    { name: 'a ping while no session is stored', signedIn: false, data: { type: 'ping' }, outcome: 'ping' },
+    { name: 'an accident alert', signedIn: true, data: ALERT, outcome: 'accident' },
+    {
+      name: 'a described notice',
+      signedIn: true,
+      data: { type: 'notice', notifee: JSON.stringify(NOTICE) },
+      outcome: 'notice',
+    },
+    { name: 'a notice without type', signedIn: true, data: { notifee: JSON.stringify(NOTICE) }, outcome: 'notice' },
+    { name: 'a message without data', signedIn: true, data: undefined, outcome: 'dropped' },
+    { name: 'a notice without notifee', signedIn: true, data: { type: 'notice' }, outcome: 'dropped' },
+    {
+      name: 'a notice whose notifee is not JSON',
+      signedIn: true,
+      data: { type: 'notice', notifee: '{title:' },
+      outcome: 'dropped',
+    },
+  ])('$name: $outcome', async ({ signedIn, data, outcome }) => {
+    const token = signedIn ? await signIn() : undefined;
+    const api = mockCustomerApi({ 'user.respondToDevicePing': () => ({ success: true }) });
+
+    await expect(onMessageReceived({ data })).resolves.toBeUndefined();
+
+    expect(log).toHaveBeenCalledWith('onMessageReceived', data);
+    expect(api.calls).toEqual(
+      outcome === 'ping'
+        ? [
+            expect.objectContaining({
+              procedure: 'user.respondToDevicePing',
+              input: signedIn
+                ? { userId: 'user-7', receivedAt: expect.any(String) }
+                : { receivedAt: expect.any(String) },
+              authorization: token && `Bearer ${token}`,
+            }),
+          ]
+        : [],
+    );
+    const shown = jest.mocked(notifee.displayNotification).mock.calls.map(([notification]) => notification);
+    if (outcome === 'accident') expect(shown).toEqual([expect.objectContaining({ title: ALERT.title, data: ALERT })]);
+    else if (outcome === 'notice') expect(shown).toEqual([NOTICE]);
+    else expect(shown).toEqual([]);
+    if (outcome === 'dropped') expect(log).toHaveBeenCalledWith('onMessageReceived', expect.any(Error));
+  });
+
+  it('drops a ping whose answer fails before sending, logging it', async () => {
+    await AsyncStorage.setItem('secureStorageInstalled', 'true');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    const api = mockCustomerApi({});
+    await expect(onMessageReceived({ data: { type: 'ping' } })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('onMessageReceived', new Error('keychain locked'));
+    expect(api.calls).toEqual([]);
+  });
+
+  it('is the background message handler, installed when the app loads', () => {
+    expect(backgroundMessageHandler).toBe(onMessageReceived);
+  });
+});
+
+describe('the accident notification', () => {
+  it('shows on the high-importance channel with the three answer actions and the iOS category', async () => {
+    await onMessageReceived({ data: ALERT });
+    expect(notifee.requestPermission).toHaveBeenCalled();
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'accident-detected',
+      name: 'Default Channel',
+      importance: AndroidImportance.HIGH,
+      visibility: AndroidVisibility.PUBLIC,
+    });
+    expect(notifee.displayNotification).toHaveBeenCalledWith({
+      title: 'Accident detected',
+      body: 'Are you OK?',
+      data: ALERT,
+      android: {
+        channelId: 'accident-detected',
+        importance: AndroidImportance.HIGH,
+        visibility: AndroidVisibility.PUBLIC,
+        smallIcon: 'note_icon',
+        pressAction: { id: 'default' },
+        actions: [
+          {
+            title: 'Yes, I need emergency help',
+            pressAction: { id: 'confirmed_requested', launchActivity: 'default' },
+          },
+          { title: 'An accident occured, but no help is needed', pressAction: { id: 'confirmed_rejected' } },
+          { title: 'No accident occured, do not send help', pressAction: { id: 'denied_denied' } },
+        ],
+      },
+      ios: { categoryId: 'accident-detected' },
+    });
+  });
+
+  it('logs a failed display and shows nothing', async () => {
+    const failure = new Error('channel refused');
+    jest.mocked(notifee.createChannel).mockRejectedValueOnce(failure);
+    await expect(onMessageReceived({ data: ALERT })).resolves.toBeUndefined();
+    expect(errorLog).toHaveBeenCalledWith('displayAccidentNotification Error: ', failure);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+  });
+
+  it('keeps the id of each of two alerts in a row: an answer on the older reports the older', async () => {
+    const api = mockCustomerApi({ 'accident.update': () => ({ success: true }) });
+
+    await onMessageReceived({ data: { ...ALERT, accidentId: 'older' } });
+    await onMessageReceived({ data: { ...ALERT, accidentId: 'newer' } });
+    const shown = jest.mocked(notifee.displayNotification).mock.calls.map(([notification], i) => ({
+      ...notification,
+      id: `n${i}`,
+    }));
+    expect(shown.map((notification) => notification.data?.accidentId)).toEqual(['older', 'newer']);
+
+    await backgroundEventHandler({
+      type: EventType.ACTION_PRESS,
+      detail: { notification: shown[0], pressAction: { id: 'denied_denied' } },
+    });
+    expect(api.calls).toEqual([
+      expect.objectContaining({
+        procedure: 'accident.update',
+        input: { accidentId: 'older', status: 'denied', assistanceStatus: 'rejected' },
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,76 @@
+import * as Sentry from '@sentry/react-native';
+
+import { API_LATENCY_MS, ApiError, mockCustomerApi } from '../../jest/customerApiMock';
+
+import { reportAccidentAnswer } from './reportAccidentAnswer';
+
+const ANSWER = { accidentId: 'acc-3', status: 'denied', assistanceStatus: 'rejected' } as const;
+
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A server that refuses the first `failures` calls with the given error, then takes the answer. */
+function serverFailing(failures: number, error: () => Error = () => new ApiError('INTERNAL_SERVER_ERROR', 500)) {
+  const times: number[] = [];
+  const start = Date.now();
+  const api = mockCustomerApi({
+    'accident.update': () => {
+      times.push(Date.now() - start - API_LATENCY_MS);
+      if (times.length <= failures) throw error();
+      return { success: true };
+    },
+  });
+  return { api, times };
+}
+
+async function run(update = ANSWER) {
+  let result: boolean | undefined;
+  void reportAccidentAnswer(update).then((value) => (result = value));
+  await jest.advanceTimersByTimeAsync(30_000);
+  return result;
+}
+
+it('sends the answer once when the server takes it', async () => {
+  const { api } = serverFailing(0);
+  expect(await run()).toBe(true);
+  expect(api.calls.map((call) => call.input)).toEqual([ANSWER]);
+});
+
+it('tries again after 1 s, 2 s and 4 s, and succeeds when a later attempt does', async () => {
+  const { times } = serverFailing(3);
+  expect(await run()).toBe(true);
+  // Each wait starts when the failed attempt has come back.
+  expect(times).toEqual([0, 1_000 + 20, 3_000 + 40, 7_000 + 60]);
+  expect(Sentry.captureException).not.toHaveBeenCalled();
+});
+
+it('gives up after the fourth failure, logging it and sending it to crash reporting', async () => {
+  const { api } = serverFailing(Infinity);
+  expect(await run()).toBe(false);
+  expect(api.calls).toHaveLength(4);
+  const label = 'Could not report the answer denied/rejected to accident acc-3';
+  expect(errorLog).toHaveBeenCalledWith(label, expect.objectContaining({ message: 'INTERNAL_SERVER_ERROR' }));
+  expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { label } });
+});
+
+it.each([
+  { name: 'an unknown accident', error: () => new ApiError('NOT_FOUND', 404), attempts: 1 },
+  { name: 'an accident of another holder', error: () => new ApiError('FORBIDDEN', 403), attempts: 1 },
+  { name: 'too many requests', error: () => new ApiError('TOO_MANY_REQUESTS', 429), attempts: 4 },
+  { name: 'an unreachable server', error: () => new TypeError('Network request failed'), attempts: 4 },
+])('$name: $attempts attempts before it is given up', async ({ error, attempts }) => {
+  const { api } = serverFailing(Infinity, error);
+  if (error() instanceof TypeError) api.fetchMock.mockRejectedValue(error());
+  expect(await run()).toBe(false);
+  expect(api.fetchMock).toHaveBeenCalledTimes(attempts);
+  expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,207 @@
+import { type NavigationAction, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/ROUTES';
+import type { AccidentRouteParams, RootStackParamList } from '@/navigation/types';
+import { alert } from '@/platform/alert';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+
+import { AccidentDetectedScreen } from './AccidentDetectedScreen';
+import { EmergencyServicesContacted } from './EmergencyServicesContacted';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Dashboard() {
+  return <Text>Dashboard page</Text>;
+}
+
+// The navigation actions dispatched, in order.
+let actions: NavigationAction[] = [];
+navigationRef.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
+
+function openAccidentPage(params?: AccidentRouteParams) {
+  actions = [];
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={ROUTES.ACCIDENT_DETECTED} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTES.DASHBOARD} component={Dashboard} />
+        <Stack.Screen name={ROUTES.ACCIDENT_DETECTED} component={AccidentDetectedScreen} initialParams={params} />
+        <Stack.Screen name={ROUTES.EMERGENCY_SERVICE_DETAILS} component={EmergencyServicesContacted} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const helpOpenings = () =>
+  actions.filter(
+    (action) =>
+      action.type === 'NAVIGATE' &&
+      (action.payload as { name?: string } | undefined)?.name === ROUTES.EMERGENCY_SERVICE_DETAILS,
+  ).length;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+/** The count, also while the page lies beneath another (hidden from assistive technology). */
+const countdown = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
+const YES = 'YES I NEED HELP';
+const ACCIDENT_NO_HELP = 'Accident occurred, do not send help';
+const NO_ACCIDENT = 'No accident, do not send help';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the page', () => {
+  it('asks whether help is needed, with its three answers', async () => {
+    openAccidentPage();
+    await advance(0);
+    expect(screen.getByText('Accident Detected!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Do you need emergency services?' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('If you do not respond, you will receive a call from emergency services.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('An emergency services representative will call you immediately.')).toBeOnTheScreen();
+    for (const label of [YES, ACCIDENT_NO_HELP, NO_ACCIDENT]) expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('the countdown', () => {
+  it('counts 00:60 down to 00:00, without a leading zero below 10, then opens "EmergencyServicesContacted" once', async () => {
+    openAccidentPage();
+    await advance(0);
+    expect(countdown('00:60')).toBeOnTheScreen();
+    await advance(50_000);
+    expect(countdown('00:10')).toBeOnTheScreen();
+    await advance(1_000);
+    expect(countdown('00:9')).toBeOnTheScreen();
+    await advance(8_000);
+    expect(countdown('00:1')).toBeOnTheScreen();
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED]);
+
+    await advance(1_000);
+    expect(countdown('00:00')).toBeOnTheScreen();
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED, ROUTES.EMERGENCY_SERVICE_DETAILS]);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+
+    await advance(30_000);
+    expect(countdown('00:00')).toBeOnTheScreen();
+    expect(helpOpenings()).toBe(1);
+  });
+
+  it('is stopped by "Accident occurred, do not send help" at 00:30: only "Dashboard" is left, for good', async () => {
+    openAccidentPage();
+    await advance(30_000);
+    expect(countdown('00:30')).toBeOnTheScreen();
+    press(ACCIDENT_NO_HELP);
+    await advance(0);
+    expect(stack()).toEqual([ROUTES.DASHBOARD]);
+    await advance(60_000);
+    expect(stack()).toEqual([ROUTES.DASHBOARD]);
+    expect(helpOpenings()).toBe(0);
+  });
+
+  it('goes on beneath "EmergencyServicesContacted" and is stopped by its "OK"', async () => {
+    openAccidentPage();
+    await advance(10_000);
+    press(YES);
+    await advance(0);
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED, ROUTES.EMERGENCY_SERVICE_DETAILS]);
+    await advance(5_000);
+    expect(countdown('00:45')).toBeOnTheScreen();
+    press('OK');
+    await advance(0);
+    expect(stack()).toEqual([ROUTES.DASHBOARD]);
+    await advance(60_000);
+    expect(stack()).toEqual([ROUTES.DASHBOARD]);
+    expect(helpOpenings()).toBe(1);
+  });
+});
+
+describe('the answers', () => {
+  it.each([
+    {
+      label: YES,
+      status: 'confirmed',
+      assistanceStatus: 'requested',
+      after: [ROUTES.ACCIDENT_DETECTED, ROUTES.EMERGENCY_SERVICE_DETAILS],
+    },
+    { label: ACCIDENT_NO_HELP, status: 'confirmed', assistanceStatus: 'rejected', after: [ROUTES.DASHBOARD] },
+    { label: NO_ACCIDENT, status: 'denied', assistanceStatus: 'rejected', after: [ROUTES.DASHBOARD] },
+  ])(
+    '"$label" with an accident: reports $status/$assistanceStatus',
+    async ({ label, status, assistanceStatus, after }) => {
+      const api = mockCustomerApi({ 'accident.update': () => ({ success: true }) });
+      openAccidentPage({ accidentId: 'acc-5' });
+      await advance(0);
+      press(label);
+      await advance(100);
+      expect(api.calls).toEqual([
+        expect.objectContaining({
+          procedure: 'accident.update',
+          input: { accidentId: 'acc-5', status, assistanceStatus },
+        }),
+      ]);
+      expect(stack()).toEqual(after);
+    },
+  );
+
+  it.each([YES, ACCIDENT_NO_HELP, NO_ACCIDENT])('"%s" without an accident reports nothing', async (label) => {
+    const api = mockCustomerApi({});
+    openAccidentPage();
+    await advance(0);
+    press(label);
+    await advance(10_000);
+    expect(api.calls).toEqual([]);
+  });
+
+  it('says help is on the way only once the server has the request, and sends it once', async () => {
+    const api = mockCustomerApi({ 'accident.update': () => ({ success: true }) });
+    openAccidentPage({ accidentId: 'acc-5' });
+    await advance(0);
+    press(YES);
+    press(YES);
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED]);
+    await advance(100);
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED, ROUTES.EMERGENCY_SERVICE_DETAILS]);
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it('tells the holder when the request for help could not be sent, and sends it again on the next press', async () => {
+    const api = mockCustomerApi({
+      'accident.update': () => {
+        throw new ApiError('INTERNAL_SERVER_ERROR', 500);
+      },
+    });
+    openAccidentPage({ accidentId: 'acc-5' });
+    await advance(0);
+    press(YES);
+    await advance(10_000);
+    expect(api.calls).toHaveLength(4);
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED]);
+    expect(alert).toHaveBeenCalledWith(
+      'Your answer was not sent',
+      'We could not tell Kestrane that you need help. If you need emergency services, please call 911.',
+      [{ text: 'OK' }],
+    );
+
+    api.handlers['accident.update'] = () => ({ success: true });
+    press(YES);
+    await advance(100);
+    expect(api.calls).toHaveLength(5);
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED, ROUTES.EMERGENCY_SERVICE_DETAILS]);
+  });
+});
