@@ -67,7 +67,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['jest/**', '**/*.test.{ts,tsx}', '*.config.js'],
+    files: ['jest/**', '**/*.test.{ts,tsx}', 'src/test-utils.tsx', '*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

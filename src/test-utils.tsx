@@ -22,15 +22,22 @@ type Options = RenderOptions & { queryClient?: QueryClient };
 /** Renders with the app's providers around the element. */
 export function renderWithProviders(element: ReactElement, { queryClient, ...options }: Options = {}) {
   const client = queryClient ?? createTestQueryClient();
+  // Loaded on first use: the clients read the API's address when they load, which some tests set first.
+  const { customerApi } = require('@/api/customerApi') as typeof import('@/api/customerApi');
+  const { createCustomerApiTransport } =
+    require('@/api/useCustomerApiTransport') as typeof import('@/api/useCustomerApiTransport');
+  const transport = createCustomerApiTransport();
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <QueryClientProvider client={client}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <PaperProvider theme={MD3LightTheme}>
-            <SafeAreaProvider>{children}</SafeAreaProvider>
-          </PaperProvider>
-        </GestureHandlerRootView>
-      </QueryClientProvider>
+      <customerApi.TRPCProvider trpcClient={transport} queryClient={client}>
+        <QueryClientProvider client={client}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <PaperProvider theme={MD3LightTheme}>
+              <SafeAreaProvider>{children}</SafeAreaProvider>
+            </PaperProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      </customerApi.TRPCProvider>
     );
   }
   return { queryClient: client, ...render(element, { wrapper: Providers, ...options }) };

@@ -53,5 +53,5 @@ test('a swipe with the wheel moves to the next slide', async ({ page }) => {
 test('"Skip" opens account creation', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'CreateAccount' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create Your Account' })).toBeVisible();
 });

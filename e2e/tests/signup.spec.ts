@@ -1,25 +1,6 @@
 import { E2E_API_URL, E2E_OTP } from '../ports';
-import { type Page, expect, test } from '../fixtures';
-
-const NEW_HOLDER = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
-
-async function openAccountCreation(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'Create Your Account' })).toBeVisible();
-}
-
-async function fillAccountCreation(page: Page, { email, policyNumber }: typeof NEW_HOLDER) {
-  await page.getByLabel('E-Mail').fill(email);
-  await page.getByLabel('Policy Number').fill(policyNumber);
-  await page.getByRole('checkbox', { name: 'I agree with the Terms of Service' }).click();
-  await page.getByRole('checkbox', { name: 'I agree with the Kestrane Privacy Policy' }).click();
-}
-
-async function enterCode(page: Page, code: string) {
-  await expect(page.getByRole('heading', { name: 'Confirm It’s You' })).toBeVisible();
-  await page.getByLabel('One time code').pressSequentially(code);
-}
+import { expect, test } from '../fixtures';
+import { ALEX as NEW_HOLDER, enterCode, fillAccountCreation, openAccountCreation } from '../flows';
 
 test('a new holder signs up and lands signed in', async ({ page, saveScreenshot, request }) => {
   const sent: string[] = [];
@@ -45,7 +26,7 @@ test('a new holder signs up and lands signed in', async ({ page, saveScreenshot,
   await saveScreenshot('onboarding-settings');
   expect(await page.evaluate(() => localStorage.getItem('defaultScreen'))).toBe('Dashboard');
   await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'You’ve Completed Your Account Registration!' })).toBeVisible();
 
   // The code was asked for by e-mail alone, and no request carried a phone number.
   const log = (await (await request.get(`${E2E_API_URL}/__test/requests`)).json()) as { procedures: string[] }[];

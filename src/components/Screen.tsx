@@ -1,11 +1,12 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, type StatusBarStyle, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, type StatusBarStyle, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from './AppStatusBar';
 import { KeyboardDismissingView } from './KeyboardDismissingView';
 import { LargePageHeader } from './LargePageHeader';
 import type { Size } from './spacing';
+import { useScrollRule } from './useScrollRule';
 
 type Props = {
   children?: ReactNode;
@@ -39,17 +40,7 @@ export function Screen({
   barStyle,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const [scrollEnabled, setScrollEnabled] = useState(false);
-  const viewHeight = useRef(0);
-
-  // The view's height alone (the keyboard opening, say) does not change whether it scrolls:
-  // only a change of the content's size does.
-  const onLayout = (event: LayoutChangeEvent) => {
-    viewHeight.current = event.nativeEvent.layout.height;
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    setScrollEnabled(height > viewHeight.current);
-  };
+  const { scrollEnabled, onLayout, onContentSizeChange } = useScrollRule();
 
   return (
     <View style={[styles.frame, { paddingTop: insets.top, backgroundColor: safeAreaColor }]}>

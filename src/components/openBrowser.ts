@@ -1,6 +1,16 @@
 import { Linking } from 'react-native';
 
-/** Hands a web address to the system, which opens it in the browser or the app registered for it. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Hands a web address to the system, which opens it in the browser or the app registered for
+ * it. Only http and https addresses are opened: an address from the server could name another
+ * scheme (javascript:, intent:, file:), which is logged and left alone.
+ */
 export async function openBrowser(url: string): Promise<void> {
-  await Linking.openURL(url);
+  if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) {
+    console.warn('openBrowser: not a web address, not opened', url);
+    return;
+  }
+  await Linking.openURL(url.trim());
 }

@@ -21,6 +21,10 @@ import { resetSessionStoreForTests } from './sessionStore';
 import { storeSession } from './storeSession';
 import { useSession } from './useSession';
 
+// The session alone: the screens of the tab shell and the push set-up make calls of their own.
+jest.mock('@/navigation/TabNavigator', () => ({ TabNavigator: () => null }));
+jest.mock('@/notifications/usePushNotifications', () => ({ usePushNotifications: () => undefined }));
+
 const NOW = 1_800_000_000_000;
 const NOW_S = NOW / 1000;
 const HOUR = EXPIRY_CHECK_INTERVAL_MS;

@@ -1,0 +1,19 @@
+import { AntDesign } from '@expo/vector-icons';
+
+import { Sideview } from '@/components/Sideview';
+
+import { PromptCard } from './PromptCard';
+
+type Props = { onPress?: () => void };
+
+/** The warning to an enrolled holder whose phone does not allow the tracking the programme needs. */
+export function NoPermsCVPCard({ onPress }: Props) {
+  return (
+    <PromptCard
+      band={<Sideview />}
+      picture={<AntDesign name="warning" size={64} color="#FFAF13" />}
+      message="Review your settings! You're at risk of losing your Corvale program benefits."
+      onPress={onPress}
+    />
+  );
+}

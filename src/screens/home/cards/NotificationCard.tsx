@@ -1,0 +1,20 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { SideViewNotifications } from '@/components/SideViewNotifications';
+
+import { PromptCard } from './PromptCard';
+
+type Props = { onPress?: () => void };
+
+/** The prompt to allow notifications. */
+export function NotificationCard({ onPress }: Props) {
+  return (
+    <PromptCard
+      band={<SideViewNotifications />}
+      picture={<MaterialCommunityIcons name="bell" size={40} color="#fff" />}
+      message="Stay up to date on important policy updates and offers"
+      action="ALLOW NOTIFICATIONS"
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { AntDesign, Feather } from '@expo/vector-icons';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PolicyRecord } from '@/api/records';
+import { RightArrow } from '@/components/RightArrow';
+import { ROUTES } from '@/navigation/ROUTES';
+import type { TabParamList } from '@/navigation/types';
+import { dayjs } from '@/utils/dates';
+import { CLAIMS, ROADSIDE_ASSISTANCE, call } from '@/utils/phone';
+
+type Props = Pick<PolicyRecord, 'policyNumber' | 'effectiveDate'>;
+
+const GLYPH = { size: 22, color: '#FFAF13' } as const;
+
+// An absent date reads as now, so a policy that has not arrived shows the current month.
+const month = (value?: string) => dayjs(value).format('MMM YYYY');
+
+/** The holder's policy at a glance, with the ID card and the claims and roadside lines a press away. */
+export function PolicyCard({ policyNumber, effectiveDate }: Props) {
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.policy}
+        onPress={() => navigation.navigate(ROUTES.POLICY, { policyNumber })}
+      >
+        <View style={styles.policyTexts}>
+          <Text style={styles.title}>My Policy</Text>
+          <Text style={styles.dates}>
+            {`Effective Date: ${month(effectiveDate?.start)}  - ${month(effectiveDate?.end)} `}
+          </Text>
+        </View>
+        <RightArrow color="#fff" />
+      </Pressable>
+      <View style={styles.actions}>
+        <QuickAction
+          caption="ID Card"
+          icon={<AntDesign name="credit-card" {...GLYPH} />}
+          onPress={() => navigation.navigate(ROUTES.ID_CARD)}
+        />
+        <QuickAction
+          caption="File a Claim"
+          icon={<Feather name="clipboard" {...GLYPH} />}
+          onPress={() => call(CLAIMS)}
+        />
+        <QuickAction
+          caption="Roadside Help"
+          icon={<Feather name="phone" {...GLYPH} />}
+          onPress={() => call(ROADSIDE_ASSISTANCE)}
+        />
+      </View>
+    </View>
+  );
+}
+
+type QuickActionProps = { caption: string; icon: ReactNode; onPress: () => void };
+
+// Only the round button takes a press, not its caption.
+function QuickAction({ caption, icon, onPress }: QuickActionProps) {
+  return (
+    <View style={styles.action}>
+      <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress} style={styles.button}>
+        {icon}
+      </Pressable>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 210, borderRadius: 10, backgroundColor: '#242627', overflow: 'hidden' },
+  policy: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#393F41',
+  },
+  policyTexts: { flex: 1 },
+  title: { fontFamily: 'Oswald-Medium', fontSize: 30, lineHeight: 42, color: '#FFAF13' },
+  dates: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 19, color: '#fff' },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  action: { flex: 1, alignItems: 'center' },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#393F41',
+  },
+  caption: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, lineHeight: 17, color: '#fff', marginTop: 6 },
+});

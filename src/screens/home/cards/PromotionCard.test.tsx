@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+
+import { act, renderWithProviders, screen, userEvent } from '@/test-utils';
+
+import { PromotionCard } from './PromotionCard';
+
+const OFFER = {
+  title: 'Gear Up',
+  description: '15% off riding jackets',
+  imageUrl: 'https://example.test/jacket.png',
+  linkUrl: 'https://example.test/offers/jacket',
+  bgColor: '#393F41',
+};
+
+async function renderCard(props: Partial<typeof OFFER>) {
+  renderWithProviders(<PromotionCard {...props} />);
+  await act(async () => undefined); // the icon font finishes loading
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['"#FFAF13"', '#FFAF13', '#393F41'],
+  ['the same amber in lower case', '#ffaf13', '#FFAF13'],
+  ['no colour', undefined, '#FFAF13'],
+  ['another colour', '#567B5C', '#FFAF13'],
+])('on a panel of %s, writes the title in %s', async (_case, bgColor, titleColor) => {
+  await renderCard({ ...OFFER, bgColor });
+  expect(screen.getByText('Gear Up')).toHaveStyle({ color: titleColor });
+});
+
+it('shows the offer on its colour, with its picture', async () => {
+  await renderCard(OFFER);
+  expect(screen.getByText(/15% off riding jackets/)).toBeOnTheScreen();
+  expect(screen.getByLabelText('image').props.source).toEqual({ uri: OFFER.imageUrl });
+});
+
+it('opens the offer page on a press', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  await renderCard(OFFER);
+  await userEvent.setup().press(screen.getByText('Gear Up'));
+  expect(openURL).toHaveBeenCalledWith(OFFER.linkUrl);
+});

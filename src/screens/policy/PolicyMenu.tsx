@@ -1,0 +1,4 @@
+/** The overflow menu in the policy page's header. */
+export function PolicyMenu() {
+  return null;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function PolicyScreen() {
+  return <PlaceholderScreen title="Policy" />;
+}
