@@ -1,0 +1,23 @@
+import { Linking } from 'react-native';
+
+import { SUPPORT } from '@/utils/phone';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { CallSupportModal } from './CallSupportModal';
+
+const MESSAGE = 'Please call our Customer Support Team.';
+
+it('dials customer support and stays open; "BACK" and the backdrop close it', () => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const onClose = jest.fn();
+  renderWithProviders(<CallSupportModal visible onClose={onClose} message={MESSAGE} />);
+  expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'CALL CUSTOMER SUPPORT' }));
+  expect(Linking.openURL).toHaveBeenCalledWith(`tel:${SUPPORT}`);
+  expect(onClose).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+  fireEvent.press(screen.getByLabelText('Close modal'));
+  expect(onClose).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function AccidentDetectionScreen() {
+  return <PlaceholderScreen title="Accident Detection" />;
+}
