@@ -77,6 +77,7 @@ jest.mock('react-native-blob-util', () => ({
 jest.mock('expo-contacts', () => ({
   __esModule: true,
   presentContactPickerAsync: jest.fn(async () => null),
+  Contact: { presentPicker: jest.fn(async () => null) },
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers' },

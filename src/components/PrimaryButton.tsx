@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 type Props = {
@@ -8,10 +8,11 @@ type Props = {
   /** Shows a spinner in place of the label. */
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
 };
 
 /** The filled amber button that ends a form. */
-export function PrimaryButton({ label, onPress, disabled = false, loading = false, style }: Props) {
+export function PrimaryButton({ label, onPress, disabled = false, loading = false, style, labelStyle }: Props) {
   return (
     <Button
       mode="contained"
@@ -22,7 +23,7 @@ export function PrimaryButton({ label, onPress, disabled = false, loading = fals
       onPress={onPress}
       style={[styles.button, style]}
       contentStyle={styles.content}
-      labelStyle={styles.label}
+      labelStyle={[styles.label, labelStyle]}
       accessibilityLabel={label}
     >
       {loading ? '' : label}
