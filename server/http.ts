@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createHTTPHandler } from '@trpc/server/adapters/standalone';
 
+import { type Fault, matches, parseFaults } from './faults';
 import type { OtpCodes } from './otp';
 import { type Context, appRouter } from './router';
 import type { ServerSettings } from './settings';
@@ -90,6 +91,7 @@ export function createApiServer(services: Services) {
   const { settings, store, tokens, otp, log } = services;
   const requests: RequestLogEntry[] = [];
   let baseUrl = settings.publicUrl;
+  let faults: readonly Fault[] = settings.faults;
 
   const trpc = createHTTPHandler({
     router: appRouter,
@@ -103,6 +105,7 @@ export function createApiServer(services: Services) {
         claims: token === undefined ? undefined : await tokens.verify(token),
         baseUrl,
         log,
+        faults,
       };
     },
     onError: ({ error, path: procedure }) => {
@@ -118,7 +121,17 @@ export function createApiServer(services: Services) {
       store.reset();
       otp.clear();
       requests.length = 0;
+      faults = settings.faults;
       return sendJson(res, 200, { success: true });
+    }
+    if (req.method === 'GET' && route === 'faults') return sendJson(res, 200, faults);
+    if (req.method === 'POST' && route === 'faults') {
+      const body = await readJson(req);
+      const spec = typeof body === 'object' && body !== null && 'faults' in body ? body.faults : undefined;
+      if (typeof spec !== 'string') return sendJson(res, 400, { error: 'give the faults as {"faults": "..."}' });
+      faults = parseFaults(spec);
+      log(`Faults now: ${spec || 'none'}`);
+      return sendJson(res, 200, faults);
     }
     if (req.method === 'POST' && route === 'accidents') {
       const body = await readJson(req);
@@ -160,6 +173,12 @@ export function createApiServer(services: Services) {
       });
 
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
+    const named = isApi && segments[0] ? decodeURIComponent(segments[0]).split(',') : [];
+    if (faults.some((f) => f.kind === 'offline' && named.some((procedure) => matches(f.procedure, procedure)))) {
+      // As a lost network: the connection ends without an answer.
+      req.socket.destroy();
+      return;
+    }
     if (segments[0] === 'files' && segments.length === 2 && req.method === 'GET') {
       return serveFile(decodeURIComponent(segments[1] ?? ''), res);
     }

@@ -6,6 +6,7 @@ import { ZodError, z } from 'zod';
 import { customerApiContract as api } from '../src/api/contract';
 import type { EmergencyContactRecord } from '../src/api/records';
 
+import { type DataFault, type Fault, matches, reshape } from './faults';
 import type { OtpCodes } from './otp';
 import type { Holder, Store } from './store';
 import { type TokenClaims, type Tokens, newRefreshToken } from './tokens';
@@ -19,6 +20,8 @@ export type Context = {
   /** Base address under which a path of ours becomes an absolute address. */
   baseUrl: string;
   log: (line: string) => void;
+  /** What the server is to do wrong at the moment (none by default). */
+  faults: readonly Fault[];
 };
 
 const t = initTRPC.context<Context>().create({
@@ -32,9 +35,29 @@ const t = initTRPC.context<Context>().create({
   },
 });
 
-const publicProcedure = t.procedure;
+const DATA_FAULTS: readonly string[] = ['sparse', 'empty', 'nolist', 'forms'] satisfies DataFault[];
 
-const signedInProcedure = t.procedure.use(({ ctx, next }) => {
+// Faults asked for by the server's settings or a test: failures, slowness and thin answers.
+const withFaults = t.procedure.use(async ({ ctx, path, next }) => {
+  for (const fault of ctx.faults) {
+    if (!('procedure' in fault) || !matches(fault.procedure, path)) continue;
+    if (fault.kind === 'error') throw new TRPCError({ code: 'INTERNAL_SERVER_ERROR', message: 'Fault: server error' });
+    if (fault.kind === 'unauthorized') throw new TRPCError({ code: 'UNAUTHORIZED', message: 'Fault: token refused' });
+    if (fault.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  }
+  const result = await next();
+  const contract = (api as Record<string, { output: z.ZodType } | undefined>)[path];
+  if (!result.ok || !contract) return result;
+  let data: unknown = result.data;
+  for (const fault of ctx.faults) {
+    if (DATA_FAULTS.includes(fault.kind)) data = reshape(contract.output, data, fault.kind as DataFault);
+  }
+  return { ...result, data };
+});
+
+const publicProcedure = withFaults;
+
+const signedInProcedure = withFaults.use(({ ctx, next }) => {
   const holder = ctx.claims && ctx.store.holders.get(ctx.claims.userId);
   if (!ctx.claims || !holder) {
     throw new TRPCError({ code: 'UNAUTHORIZED', message: 'A valid bearer token is required' });

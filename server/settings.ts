@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { type Fault, FaultsError, parseFaults } from './faults';
+
 export type ServerSettings = {
   host: string;
   port: number;
@@ -15,6 +17,8 @@ export type ServerSettings = {
   jwtSecret: Uint8Array;
   /** Address under which the server's own files are reachable. */
   publicUrl: string;
+  /** What the server does wrong from the start (a test can change it through the test routes). */
+  faults: readonly Fault[];
 };
 
 export class SettingsError extends Error {}
@@ -25,6 +29,15 @@ function integer(name: string, raw: string | undefined, fallback: number, min: n
   const value = Number(raw);
   if (value < min || value > max) throw new SettingsError(`${name} must lie between ${min} and ${max}, got ${value}`);
   return value;
+}
+
+function faultsSetting(raw: string | undefined): readonly Fault[] {
+  try {
+    return parseFaults(raw);
+  } catch (error) {
+    if (error instanceof FaultsError) throw new SettingsError(`LOCAL_API_FAULTS: ${error.message}`);
+    throw error;
+  }
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -50,5 +63,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     fixturePath: env.LOCAL_API_FIXTURE === '' ? undefined : env.LOCAL_API_FIXTURE,
     jwtSecret: secret ? new TextEncoder().encode(secret) : randomBytes(32),
     publicUrl: (env.LOCAL_API_PUBLIC_URL ?? '').replace(/\/+$/, ''),
+    faults: faultsSetting(env.LOCAL_API_FAULTS),
   };
 }

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+import { TRPCClientError } from '@trpc/client';
+
+import { customerApiContract as api } from '../src/api/contract';
+
+import { FaultsError, parseFaults, reshape } from './faults';
+import {
+  type LocalApi,
+  apiClient,
+  runLocalApiExpectingFailure,
+  signIn,
+  startLocalApi,
+  testRoute,
+} from './testing/localApi';
+
+describe('the faults setting', () => {
+  it.each([
+    ['', []],
+    ['error:policy.getPolicy', [{ kind: 'error', procedure: 'policy.getPolicy' }]],
+    ['slow:*', [{ kind: 'slow', procedure: '*', ms: 3000 }]],
+    ['slow:trip.*:250, sparse', [{ kind: 'slow', procedure: 'trip.*', ms: 250 }, { kind: 'sparse' }]],
+    [
+      'unauthorized:user.currentUser,offline:*',
+      [
+        { kind: 'unauthorized', procedure: 'user.currentUser' },
+        { kind: 'offline', procedure: '*' },
+      ],
+    ],
+  ])('reads %p', (spec, faults) => {
+    expect(parseFaults(spec)).toEqual(faults);
+  });
+
+  it.each(['boom', 'error', 'error:policy', 'slow:*:fast', 'slow:*:99999', 'sparse:trip.list', 'error:*:10'])(
+    'refuses %p',
+    (spec) => {
+      expect(() => parseFaults(spec)).toThrow(FaultsError);
+    },
+  );
+
+  it('stops the server at start with the bad part named', async () => {
+    const { code, output } = await runLocalApiExpectingFailure({ LOCAL_API_FAULTS: 'error:policy' });
+    expect(code).not.toBe(0);
+    expect(output).toContain('LOCAL_API_FAULTS');
+    expect(output).toContain('error:policy');
+  });
+});
+
+describe('thin answers', () => {
+  const user = {
+    userId: 'u1',
+    firstName: 'Alex',
+    corvale: { status: 'enabled', creditBalance: 42.5, creditBalanceAsOf: '1700000000000' },
+  };
+  const trips = {
+    list: [{ tripId: 't1', distance: 18.6, createdAt: 1_700_000_000_000, imageUrl: '/x.png' }],
+    total: 1,
+  };
+  const output = (name: keyof typeof api) => api[name].output;
+
+  it('drops every optional field, keeping what a record must hold', () => {
+    expect(reshape(output('user.currentUser'), user, 'sparse')).toEqual({});
+    expect(reshape(output('trip.list'), trips, 'sparse')).toEqual({ list: [{ tripId: 't1' }] });
+  });
+
+  it.each([
+    ['empty', { list: [], total: 0 }],
+    ['nolist', {}],
+  ])('%s lists', (fault, expected) => {
+    expect(reshape(output('trip.list'), trips, fault as 'empty' | 'nolist')).toEqual(expected);
+  });
+
+  it('turns numbers into texts and digit texts into numbers', () => {
+    expect(reshape(output('user.currentUser'), user, 'forms')).toEqual({
+      ...user,
+      corvale: { status: 'enabled', creditBalance: '42.5', creditBalanceAsOf: 1_700_000_000_000 },
+    });
+    expect(reshape(output('trip.list'), trips, 'forms')).toMatchObject({
+      list: [{ distance: '18.6', createdAt: '1700000000000' }],
+    });
+  });
+});
+
+describe('a server with faults', () => {
+  let local: LocalApi;
+  const ALEX = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
+
+  beforeAll(async () => {
+    local = await startLocalApi({ LOCAL_API_FAULTS: 'error:policy.getPolicy' });
+  });
+  afterAll(() => local.stop());
+  beforeEach(() => testRoute(local.url, 'reset'));
+
+  const code = async (call: Promise<unknown>) => {
+    try {
+      await call;
+      return 'ok';
+    } catch (error) {
+      if (error instanceof TRPCClientError) return (error.data as { code?: string } | undefined)?.code ?? 'no answer';
+      throw error;
+    }
+  };
+
+  it('fails the procedures it is told to, from the start and after a reset', async () => {
+    const session = await signIn(local.url, ALEX.email, ALEX.policyNumber);
+    const client = apiClient(local.url, session.id_token);
+    expect(await code(client.policy.getPolicy.query())).toBe('INTERNAL_SERVER_ERROR');
+    expect(await code(client.user.currentUser.query())).toBe('ok');
+  });
+
+  it('takes other faults from a test, until the next reset', async () => {
+    const session = await signIn(local.url, ALEX.email, ALEX.policyNumber);
+    const client = apiClient(local.url, session.id_token);
+    await testRoute(local.url, 'faults', { faults: 'unauthorized:user.*,offline:trip.list,empty' });
+    expect(await code(client.user.currentUser.query())).toBe('UNAUTHORIZED');
+    expect(await code(client.trip.list.query({ limit: 1 }))).toBe('no answer');
+    expect(await client.notification.list.query({ limit: 100 })).toEqual({ list: [], total: 0 });
+    expect(await code(client.policy.getPolicy.query())).toBe('ok');
+
+    await testRoute(local.url, 'reset');
+    expect(await code(client.policy.getPolicy.query())).toBe('INTERNAL_SERVER_ERROR');
+  });
+
+  it('answers late when told to', async () => {
+    await testRoute(local.url, 'faults', { faults: 'slow:policy.validatePolicyOwner:400' });
+    const started = Date.now();
+    await apiClient(local.url).policy.validatePolicyOwner.query({
+      ...ALEX,
+      termsConditions: true,
+      privacyPolicy: true,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+  });
+});
