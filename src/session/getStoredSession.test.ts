@@ -24,15 +24,19 @@ describe('getStoredSession', () => {
     expect(await getStoredSession()).toBeNull();
   });
 
-  it.each([['{not json'], ['"a text"'], ['[1,2]'], ['42']])(
-    'removes stored text %p that is not a record and gives null',
-    async (text) => {
-      await AsyncStorage.setItem('secureStorageInstalled', 'true');
-      await SecureStore.setItemAsync('session', text);
-      expect(await getStoredSession()).toBeNull();
-      expect(await SecureStore.getItemAsync('session')).toBeNull();
-    },
-  );
+  it.each([
+    ['{not json'],
+    ['"a text"'],
+    ['[1,2]'],
+    ['42'],
+    ['{"id_token": 5}'],
+    ['{"id_token": "t", "refresh_token": {}}'],
+  ])('removes stored text %p that is not a session record and gives null', async (text) => {
+    await AsyncStorage.setItem('secureStorageInstalled', 'true');
+    await SecureStore.setItemAsync('session', text);
+    expect(await getStoredSession()).toBeNull();
+    expect(await SecureStore.getItemAsync('session')).toBeNull();
+  });
 
   it('keeps the session in secure storage, not in AsyncStorage', async () => {
     const record = { id_token: makeToken({ sub: 'email|1' }), refresh_token: 'secret', profile: { sub: 'email|1' } };

@@ -1,0 +1,31 @@
+import { expect, test } from '../fixtures';
+
+// What an earlier version, a crash mid-write or a tampered device could leave in the stores.
+const DAMAGED = [
+  { name: 'a session that is not JSON', session: '{"id_token": "abc', defaultScreen: 'NoSuchRoute' },
+  { name: 'a session that is a list', session: '[1, 2, 3]', defaultScreen: 'Dashboard' },
+  { name: 'a session whose token is a number', session: '{"id_token": 5}', defaultScreen: 'OnboardingSettings' },
+  { name: 'an empty session', session: '', defaultScreen: '42' },
+];
+
+for (const { name, session, defaultScreen } of DAMAGED) {
+  test(`a launch with ${name} starts cleanly on account creation`, async ({ page }) => {
+    await page.addInitScript(
+      ([text, screen]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('secureStorageInstalled', 'true');
+        localStorage.setItem('session', text);
+        localStorage.setItem('defaultScreen', screen);
+        localStorage.setItem('tripsClicked', '\u0000garbage{');
+      },
+      [session, defaultScreen],
+    );
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Create Your Account' })).toBeVisible();
+    // The damaged record is gone, so the next launch starts as cleanly.
+    expect(await page.evaluate(() => localStorage.getItem('session'))).toBeNull();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Create Your Account' })).toBeVisible();
+  });
+}
