@@ -1,6 +1,6 @@
-import { type Page, expect } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
-import { E2E_OTP } from './ports';
+import { E2E_API_URL, E2E_OTP } from './ports';
 
 export type Holder = { email: string; policyNumber: string };
 
@@ -36,4 +36,34 @@ export async function signUp(page: Page, holder: Holder) {
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByRole('heading', { name: 'Corvale Settings' })).toBeVisible();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
+}
+
+/** Calls a procedure of the local API as the app's plain client does (one call per request). */
+export async function callApi<T>(request: APIRequestContext, procedure: string, input: unknown): Promise<T> {
+  const response = await request.post(`${E2E_API_URL}/${procedure}`, { data: input });
+  expect(response.ok(), `${procedure} answered ${response.status()}`).toBe(true);
+  return ((await response.json()) as { result: { data: T } }).result.data;
+}
+
+/**
+ * Signs a holder in without the sign-in screens: the session that code verification would store
+ * is put into the web app's storage before the app loads, as on a phone that signed in before.
+ */
+export async function signInWithoutScreens(page: Page, request: APIRequestContext, holder: Holder = ALEX) {
+  await callApi(request, 'authentication.sendOtp', { email: holder.email });
+  const tokens = await callApi<{ id_token: string }>(request, 'authentication.verifyOtp', {
+    ...holder,
+    otp: E2E_OTP,
+  });
+  const claims: unknown = JSON.parse(Buffer.from(tokens.id_token.split('.')[1] ?? '', 'base64url').toString());
+  const session = JSON.stringify({ ...tokens, profile: claims });
+  await page.addInitScript((text) => {
+    // Once per test: a reload keeps what the app itself stored since.
+    if (sessionStorage.getItem('signedIn')) return;
+    sessionStorage.setItem('signedIn', '1');
+    // This browser profile has already cleared what an earlier installation left behind.
+    localStorage.setItem('secureStorageInstalled', 'true');
+    localStorage.setItem('defaultScreen', 'Dashboard');
+    localStorage.setItem('session', text);
+  }, session);
 }

@@ -2,41 +2,14 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { TestHooks } from '../../src/app/testHooks';
 import { type Page, expect, test } from '../fixtures';
-import { E2E_API_URL, E2E_OTP } from '../ports';
-
-const ALEX = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
+import { ALEX, signInWithoutScreens } from '../flows';
+import { E2E_API_URL } from '../ports';
 
 type Accident = {
   accidentId: string;
   userId: string;
   updates: { status: string; assistanceStatus: string; receivedAt: string }[];
 };
-
-/** Calls a procedure of the local API as the app's plain client does (one call per request). */
-async function callApi<T>(request: APIRequestContext, procedure: string, input: unknown): Promise<T> {
-  const response = await request.post(`${E2E_API_URL}/${procedure}`, { data: input });
-  expect(response.ok(), `${procedure} answered ${response.status()}`).toBe(true);
-  return ((await response.json()) as { result: { data: T } }).result.data;
-}
-
-/**
- * Signs Alex in without the sign-in screens: the session that code verification would store is
- * put into the web app's storage before the app loads.
- */
-async function signInWithoutScreens(page: Page, request: APIRequestContext) {
-  await callApi(request, 'authentication.sendOtp', { email: ALEX.email });
-  const tokens = await callApi<{ id_token: string }>(request, 'authentication.verifyOtp', {
-    ...ALEX,
-    otp: E2E_OTP,
-  });
-  const claims: unknown = JSON.parse(Buffer.from(tokens.id_token.split('.')[1] ?? '', 'base64url').toString());
-  const session = JSON.stringify({ ...tokens, profile: claims });
-  await page.addInitScript((text) => {
-    // This browser profile has already cleared what an earlier installation left behind.
-    localStorage.setItem('secureStorageInstalled', 'true');
-    localStorage.setItem('session', text);
-  }, session);
-}
 
 const hooks = (page: Page) =>
   page.evaluate(() => (window as unknown as { kestraneTestHooks?: TestHooks }).kestraneTestHooks !== undefined);

@@ -11,7 +11,7 @@ const DAMAGED = [
 for (const { name, session, defaultScreen } of DAMAGED) {
   test(`a launch with ${name} starts cleanly on account creation`, async ({ page }) => {
     await page.addInitScript(
-      ([text, screen]) => {
+      ({ text, screen }) => {
         if (sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
         localStorage.setItem('secureStorageInstalled', 'true');
@@ -19,7 +19,7 @@ for (const { name, session, defaultScreen } of DAMAGED) {
         localStorage.setItem('defaultScreen', screen);
         localStorage.setItem('tripsClicked', '\u0000garbage{');
       },
-      [session, defaultScreen],
+      { text: session, screen: defaultScreen },
     );
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Create Your Account' })).toBeVisible();
