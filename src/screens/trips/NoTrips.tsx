@@ -1,0 +1,72 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PermissionStatus } from '@/permissions/permissionTypes';
+import { usePermissions } from '@/permissions/usePermissions';
+import { permissionService } from '@/platform/permissions';
+
+import { ModeText, pictureStyle, TripCardFrame, TripDateRow, TripFigures, TripModeArea } from './TripCardParts';
+
+const GREY_MAP = require('@/assets/images/greyscale-map.png');
+
+/**
+ * What the Trips tab shows when there is nothing to list, or when location and motion are not
+ * both allowed: what to do about it, and a sample of what a trip will look like.
+ */
+export function NoTrips() {
+  const { permissions } = usePermissions(true);
+  const tracking = permissions.location === PermissionStatus.GRANTED && permissions.motion === PermissionStatus.GRANTED;
+
+  return (
+    <ScrollView testID="no-trips" contentContainerStyle={styles.content}>
+      <View style={styles.top}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {tracking
+            ? 'You’re ready to track your trips, it’s time to hit the open road!'
+            : 'Turn on your location & motion settings to track your trips!'}
+        </Text>
+        {tracking ? null : (
+          <PrimaryButton
+            label="MANAGE DEVICE SETTINGS"
+            onPress={() => void permissionService.openSettings()}
+            labelStyle={styles.buttonLabel}
+            style={styles.button}
+          />
+        )}
+      </View>
+      <View testID="sample-trip" style={styles.sample}>
+        <TripCardFrame>
+          <TripDateRow day="December 12, 2023" time="2:04 PM" />
+          <TripModeArea>
+            <ModeText text="Motorcycle" />
+          </TripModeArea>
+          <Image
+            source={GREY_MAP}
+            resizeMode="cover"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="map"
+            style={pictureStyle}
+          />
+          <TripFigures distance="124.5" hours={2} minutes={10} />
+        </TripCardFrame>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 24, paddingBottom: 24 },
+  top: { paddingHorizontal: 24, marginBottom: 24 },
+  heading: {
+    fontFamily: 'Oswald-Medium',
+    fontSize: 22,
+    lineHeight: 30,
+    color: '#393F41',
+    textAlign: 'center',
+  },
+  // A sample: nothing on it answers a press.
+  sample: { pointerEvents: 'none' },
+  button: { marginTop: 20 },
+  buttonLabel: { fontFamily: 'Oswald-Bold' },
+});

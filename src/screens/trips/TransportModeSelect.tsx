@@ -1,0 +1,74 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TripRecord } from '@/api/records';
+import { BottomSheet } from '@/components/BottomSheet';
+
+import { capitalize } from './capitalize';
+import { type TransportMode, TransportModeOptions } from './TransportMode';
+import { ModeText } from './TripCardParts';
+
+type Props = {
+  /** The mode shown; empty or absent while the trip is untagged. */
+  mode: TripRecord['transportMode'];
+  onChoose: (mode: TransportMode) => void;
+};
+
+/**
+ * The trip's transport mode and the sheet of modes to choose from. A chosen mode shows as its
+ * raw value ("Scooter_sitting"), not as its option's label.
+ */
+export function TransportModeSelect({ mode, onChoose }: Props) {
+  const [open, setOpen] = useState(false);
+
+  const choose = (value: TransportMode) => {
+    setOpen(false);
+    onChoose(value);
+  };
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityHint="Choose the transport mode" onPress={() => setOpen(true)}>
+        {mode ? (
+          <ModeText text={capitalize(mode)} />
+        ) : (
+          <View style={styles.field}>
+            <Feather name="alert-circle" size={18} color="#FFAF13" />
+            <Text style={styles.placeholder}>Confirm Your Ride</Text>
+            <Feather name="chevron-down" size={18} color="#393F41" />
+          </View>
+        )}
+      </Pressable>
+      <BottomSheet visible={open} onClose={() => setOpen(false)} testID="transport-mode-sheet">
+        {TransportModeOptions.map(({ value, label }) => (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            onPress={() => choose(value)}
+          >
+            <Text style={styles.optionText}>{label}</Text>
+          </Pressable>
+        ))}
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#B0B2B3',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  placeholder: { flex: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: '#888C8D' },
+  option: { paddingVertical: 12, paddingHorizontal: 4 },
+  pressed: { backgroundColor: '#F2F2F2' },
+  optionText: { fontFamily: 'Open Sans', fontSize: 16, color: '#393F41' },
+});
