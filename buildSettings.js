@@ -26,4 +26,58 @@ function readBuildSettings(env) {
   return settings;
 }
 
-module.exports = { BUILD_SETTING_NAMES, readBuildSettings };
+// The deployment's settings for the native shells. They shape the generated Android and
+// iOS projects only and never reach the JavaScript bundle. An unset or empty variable
+// counts as absent.
+const DEPLOYMENT_SETTING_NAMES = [
+  // Store identity; both default to the app's own identifier.
+  'IOS_BUNDLE_IDENTIFIER',
+  'ANDROID_PACKAGE',
+  // Paths of the Firebase project's files (google-services.json, GoogleService-Info.plist).
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  // Where the release build uploads its source maps; the token itself is SENTRY_AUTH_TOKEN,
+  // which only the upload tool reads.
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+];
+
+const DEFAULT_APP_ID = 'com.kestrane.ktinsuranceapp';
+
+/**
+ * @typedef {object} DeploymentSettings
+ * @property {string} iosBundleIdentifier
+ * @property {string} androidPackage
+ * @property {string} [googleServicesJson]
+ * @property {string} [googleServiceInfoPlist]
+ * @property {string} [sentryOrg]
+ * @property {string} [sentryProject]
+ */
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @returns {DeploymentSettings}
+ */
+function readDeploymentSettings(env) {
+  /** @param {string} name */
+  const read = (name) => {
+    const value = env[name]?.trim();
+    return value ? value : undefined;
+  };
+  return {
+    iosBundleIdentifier: read('IOS_BUNDLE_IDENTIFIER') ?? DEFAULT_APP_ID,
+    androidPackage: read('ANDROID_PACKAGE') ?? DEFAULT_APP_ID,
+    googleServicesJson: read('GOOGLE_SERVICES_JSON'),
+    googleServiceInfoPlist: read('GOOGLE_SERVICE_INFO_PLIST'),
+    sentryOrg: read('SENTRY_ORG'),
+    sentryProject: read('SENTRY_PROJECT'),
+  };
+}
+
+module.exports = {
+  BUILD_SETTING_NAMES,
+  readBuildSettings,
+  DEPLOYMENT_SETTING_NAMES,
+  DEFAULT_APP_ID,
+  readDeploymentSettings,
+};
