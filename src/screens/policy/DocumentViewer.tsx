@@ -1,5 +1,28 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
-export function DocumentViewer() {
-  return <PlaceholderScreen title="Document" />;
+import type { ROUTES } from '@/navigation/ROUTES';
+import type { TabParamList } from '@/navigation/types';
+import { PdfViewer } from '@/platform/pdfViewer';
+
+import { useHistoryBack } from './useHistoryBack';
+
+type Props = BottomTabScreenProps<TabParamList, typeof ROUTES.VIEW_DOCUMENT>;
+
+/**
+ * One policy document over the whole area below the header. The route stays built after it is
+ * left, so opening it again with another document shows that one.
+ */
+export function DocumentViewer({ navigation, route }: Props) {
+  useHistoryBack(navigation);
+  return (
+    <View style={styles.page}>
+      <PdfViewer url={route.params?.url} title={route.params?.title} style={styles.pdf} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#393F41' },
+  pdf: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { PolicyDocument } from '@/api/records';
+
+import { shown } from './policyText';
+
+type Props = { document: PolicyDocument; onPress: (document: PolicyDocument) => void };
+
+/** One document of the policy, opened by a press on its underlined name. */
+export function DocumentRow({ document, onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="link" style={styles.row} onPress={() => onPress(document)}>
+      <Text style={styles.name}>{shown(document.displayName)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8, marginBottom: 6 },
+  name: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#FFFFFF',
+    textDecorationLine: 'underline',
+  },
+});

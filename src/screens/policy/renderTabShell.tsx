@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BackHandler } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { TabNavigator } from '@/navigation/TabNavigator';
+import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
+import { SessionStatus } from '@/session/SessionStatus';
+import { renderWithProviders } from '@/test-utils';
+
+// Test support: the signed-in tab shell, opened on one of its routes.
+
+const RootStack = createNativeStackNavigator();
+
+type Shown = { name: string; params?: object };
+
+/**
+ * Renders the tab shell as the root stack holds it, showing `route` with `before` as the step
+ * before it in the shell's history.
+ */
+export function renderTabShell(route: Shown, before: Shown = { name: 'IdCard' }) {
+  const session = { status: SessionStatus.authenticated, checkTokenExpiration: async () => undefined };
+  const initialState = {
+    routes: [
+      {
+        name: 'Dashboard',
+        state: {
+          index: 1,
+          routes: [
+            { ...before, key: 'before' },
+            { ...route, key: 'shown' },
+          ],
+          history: [
+            { type: 'route' as const, key: 'before' },
+            { type: 'route' as const, key: 'shown' },
+          ],
+        },
+      },
+    ],
+  };
+  return renderWithProviders(
+    <SessionContext.Provider value={session as unknown as SessionContextValue}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Dashboard" component={TabNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SessionContext.Provider>,
+  );
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Records the Android back-button handlers; `pressBack` asks them newest first, as the phone
+ * does, and says whether one took the press.
+ */
+export function recordBackHandlers() {
+  let listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners = [...listeners, listener];
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+  return {
+    pressBack: () => [...listeners].reverse().some((listener) => listener() === true),
+    count: () => listeners.length,
+  };
+}
+
+/** The texts drawn inside an element, in reading order, exactly as written. */
+export function textsIn(element: ReactTestInstance): string[] {
+  return element.findAll((node) => String(node.type) === 'Text').map((node) => String(node.props.children));
+}
+
+/** The nearest view around an element. */
+export function viewAround(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
+  if (!node) throw new Error('No view around the element');
+  return node;
+}
