@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-export function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+import { customerApi } from '@/api/customerApi';
+import type { NotificationRecord } from '@/api/records';
+import type { ROUTES } from '@/navigation/ROUTES';
+import type { TabParamList } from '@/navigation/types';
+import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { usePermissions } from '@/permissions/usePermissions';
+import { NotificationCard } from '@/screens/home/cards/NotificationCard';
+import { useHistoryBack } from '@/screens/policy/useHistoryBack';
+
+import { NotificationRow } from './NotificationRow';
+import { useOneOpenRow } from './useOneOpenRow';
+
+type Props = BottomTabScreenProps<TabParamList, typeof ROUTES.NOTIFICATIONS>;
+
+export const NO_NOTIFICATIONS = "You don't have any notification yet.";
+
+// A failed change shows nothing: the row stays open and the list as it was.
+const logFailure = (procedure: string) => (error: unknown) =>
+  console.warn(`NotificationsScreen: ${procedure} failed`, error);
+
+/** The inbox: the holder's notifications, each marked read or removed by a swipe and a press. */
+export function NotificationsScreen({ navigation }: Props) {
+  const trpc = customerApi.useTRPC();
+  const queryClient = useQueryClient();
+  const { permissions, requestPermissions } = usePermissions(true);
+  const { recordOpen, forget } = useOneOpenRow<Swipeable>();
+  useHistoryBack(navigation);
+
+  const notifications = useQuery(trpc.notification.list.queryOptions({ limit: 100 }));
+  const invalidate = () => void queryClient.invalidateQueries(trpc.notification.list.pathFilter());
+  const update = useMutation(trpc.notification.update.mutationOptions({ onSuccess: invalidate }));
+  const remove = useMutation(trpc.notification.remove.mutationOptions({ onSuccess: invalidate }));
+
+  const { mutateAsync: sendUpdate } = update;
+  const { mutateAsync: sendRemove } = remove;
+  const markRead = useCallback(
+    (item: NotificationRecord, row: Swipeable) =>
+      void sendUpdate({ notificationId: item.notificationId, status: 'read' }).then(
+        () => recordOpen(row),
+        logFailure('notification.update'),
+      ),
+    [sendUpdate, recordOpen],
+  );
+  const removeItem = useCallback(
+    (item: NotificationRecord, row: Swipeable) =>
+      void sendRemove({ notificationId: item.notificationId }).then(
+        () => recordOpen(row),
+        logFailure('notification.remove'),
+      ),
+    [sendRemove, recordOpen],
+  );
+
+  const result = notifications.data;
+  const notificationsAllowed = permissions.notification === PermissionStatus.GRANTED;
+
+  const content = () => {
+    if (!notificationsAllowed) {
+      return (
+        <View style={styles.card}>
+          <NotificationCard onPress={() => void requestPermissions(PermissionType.NOTIFICATION)} />
+        </View>
+      );
+    }
+    if ((result?.total ?? 0) > 0) {
+      return (
+        <FlatList
+          data={result?.list ?? []}
+          keyExtractor={(item) => String(item.notificationId)}
+          extraData={remove.isPending}
+          renderItem={({ item }) => (
+            <NotificationRow
+              item={item}
+              removing={remove.isPending}
+              onRead={markRead}
+              onRemove={removeItem}
+              onOpen={recordOpen}
+              onGone={forget}
+            />
+          )}
+        />
+      );
+    }
+    return <Text style={styles.empty}>{NO_NOTIFICATIONS}</Text>;
+  };
+
+  return (
+    <View style={styles.page}>
+      {notifications.isPending ? (
+        <ActivityIndicator testID="notifications-loading" size="large" color="#FFAF13" style={styles.spinner} />
+      ) : null}
+      {content()}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  spinner: { marginVertical: 24, alignSelf: 'center' },
+  card: { padding: 16 },
+  empty: {
+    marginTop: 32,
+    paddingHorizontal: 24,
+    fontFamily: 'Open Sans',
+    fontSize: 15,
+    color: '#393F41',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import type { RouteName } from '@/navigation/ROUTES';
+
+import { openBrowser } from './openBrowser';
+
+/** One row of a menu list. */
+export type NavigationListItem = {
+  /** The label; also the row's key, so the names within one list differ. */
+  name: string;
+  /** Where a press leads; a route the list's own stack does not hold is looked for in the navigators around it. */
+  route?: { name: RouteName; params?: object };
+  /** A web address that a press opens in the browser. */
+  href?: string;
+  onPress?: (item: NavigationListItem) => void;
+  /** Drawn between the label and the chevron. */
+  extra?: ReactNode;
+};
+
+type Navigate = (name: string, params?: object) => void;
+
+/** A menu row: label, optional extra and a chevron. A press runs each of route, href and onPress that the item has. */
+export function NavigationListItem({ item }: { item: NavigationListItem }) {
+  const navigation = useNavigation();
+
+  const press = () => {
+    // The route names come from the app's own route table; the navigation finds the navigator that holds each.
+    if (item.route) (navigation.navigate as Navigate)(item.route.name, item.route.params);
+    if (item.href !== undefined) void openBrowser(item.href);
+    item.onPress?.(item);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={press}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{item.name}</Text>
+      {item.extra ? <View style={styles.extra}>{item.extra}</View> : null}
+      <View style={styles.chevron}>
+        <Icon source="chevron-right" size={26} color="#393F41" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingLeft: 20,
+    paddingRight: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C9CBCC',
+    backgroundColor: '#fff',
+  },
+  pressed: { opacity: 0.5 },
+  label: { flex: 1, fontFamily: 'Oswald-Medium', fontSize: 18, color: '#393F41' },
+  extra: { marginHorizontal: 8 },
+  chevron: { marginLeft: 'auto' },
+});

@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import DeviceInfo from 'react-native-device-info';
+
+import type { UserRecord } from '@/api/records';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { recordBackHandlers, renderTabShell } from '@/screens/policy/renderTabShell';
+import { getStoredSession } from '@/session/getStoredSession';
+import { SessionProvider } from '@/session/SessionProvider';
+import { storeSession } from '@/session/storeSession';
+import { act, fireEvent, getDefaultNormalizer, renderWithProviders, screen, waitFor, within } from '@/test-utils';
+
+import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { makeToken } from '../../../jest/tokens';
+
+import { LOGOUT_MESSAGE } from './LogoutModal';
+import { ACTIVE_GREEN, INACTIVE_GREY } from './StatusPill';
+
+let mockStage: string | undefined;
+// The build's stage, read as the screen draws.
+jest.mock('@/app/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/app/config') }, 'STAGE', { get: () => mockStage }),
+);
+// The screens around the account tab, as far as these tests go.
+jest.mock('@/notifications/usePushNotifications', () => ({ usePushNotifications: () => undefined }));
+jest.mock('@/screens/onboarding/SplashScreen', () => ({ SplashScreen: () => null }));
+jest.mock('@/screens/onboarding/CreateAccountScreen', () => ({ CreateAccountScreen: () => null }));
+jest.mock('@/screens/onboarding/OnboardingIntroScreen', () => ({ OnboardingIntroScreen: () => null }));
+jest.mock('@/screens/accident/AccidentDetectedScreen', () => ({ AccidentDetectedScreen: () => null }));
+
+const ENROLLED: UserRecord = { userId: 'u1', firstName: 'Alex', accidentDetectionEnabled: true };
+
+const PROD_MENU = ['Profile', 'Settings', 'Accident Detection', 'Logout'];
+const DEV_ROWS = ['Dev - Debug Trip', 'Dev - Simulate Crash Detection', 'Dev - Clear Local Storage'];
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+const menuRows = () =>
+  within(screen.getByTestId('navigation-list'))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+function serve(user: () => UserRecord | Promise<UserRecord> = () => ENROLLED) {
+  return mockCustomerApi({ 'user.currentUser': user });
+}
+
+/** The whole signed-in app, with a stored session, opened on the account tab. */
+async function openAccountTab() {
+  await storeSession({ id_token: makeToken({ sub: 'email|u1', exp: Date.now() / 1000 + 3600 }), profile: {} });
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <SessionProvider>
+        <RootNavigator />
+      </SessionProvider>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(currentRoute()?.name).toBe('Splash'));
+  act(() => navigationRef.navigate('Dashboard', { screen: 'AccountNavigation' }));
+  await screen.findByRole('button', { name: 'Logout' });
+}
+
+beforeEach(async () => {
+  mockStage = 'e2e';
+  await AsyncStorage.clear();
+  jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('2.4.0');
+  jest.spyOn(DeviceInfo, 'getBuildNumber').mockReturnValue('118');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the menu', () => {
+  it.each([
+    ['prod', PROD_MENU, ' Version: 2.4.0. Build: 118 '],
+    ['e2e', [...PROD_MENU, ...DEV_ROWS], 'Environment: e2e Version: 2.4.0. Build: 118 '],
+    ['staging', [...PROD_MENU, ...DEV_ROWS], 'Environment: staging Version: 2.4.0. Build: 118 '],
+  ])('in the stage %p shows %j and the footer %p', async (stage, rows, footer) => {
+    mockStage = stage;
+    serve();
+    await openAccountTab();
+    expect(menuRows()).toEqual(rows);
+    expect(screen.getByText(footer, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, () => UserRecord | Promise<UserRecord>]>([
+    ['on', 'ACTIVE', () => ENROLLED],
+    ['off', 'INACTIVE', () => ({ ...ENROLLED, accidentDetectionEnabled: false })],
+    ['not given', 'INACTIVE', () => ({ userId: 'u1' })],
+    ['still loading', 'INACTIVE', () => new Promise<UserRecord>(() => undefined)],
+    [
+      'not loaded',
+      'INACTIVE',
+      () => {
+        throw new ApiError('INTERNAL_SERVER_ERROR', 500);
+      },
+    ],
+  ])('with accident detection %s shows the pill %s', async (_case, text, user) => {
+    const api = serve(user);
+    await openAccountTab();
+    await waitFor(() => expect(api.calls).toHaveLength(1));
+    // Long enough for an answer to arrive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const pill = screen.getByTestId('status-pill');
+    expect(within(pill).getByText(text)).toBeOnTheScreen();
+    expect(pill).toHaveStyle({ backgroundColor: text === 'ACTIVE' ? ACTIVE_GREEN : INACTIVE_GREY });
+  });
+
+  it('"Dev - Simulate Crash Detection" opens the accident screen without an accident', async () => {
+    serve();
+    await openAccountTab();
+    press('Dev - Simulate Crash Detection');
+    await waitFor(() => expect(currentRoute()?.name).toBe('AccidentDetected'));
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('logging out', () => {
+  it('"Logout" asks first; "BACK" closes the question and sends nothing', async () => {
+    const api = serve();
+    await openAccountTab();
+    press('Logout');
+    expect(await screen.findByText(LOGOUT_MESSAGE)).toBeOnTheScreen();
+    press('BACK');
+    await waitFor(() => expect(screen.queryByText(LOGOUT_MESSAGE)).not.toBeOnTheScreen());
+    expect(api.calls.map((call) => call.procedure)).toEqual(['user.currentUser']);
+    expect(await getStoredSession()).not.toBeNull();
+    expect(currentRoute()?.name).toBe('Account');
+  });
+
+  it('"LOGOUT" removes the session and ends on account creation', async () => {
+    serve();
+    await openAccountTab();
+    press('Logout');
+    press('LOGOUT');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CreateAccount'));
+    expect(await getStoredSession()).toBeNull();
+  });
+
+  it('"Dev - Clear Local Storage" empties the whole store and ends on the introduction', async () => {
+    serve();
+    await AsyncStorage.multiSet([
+      ['defaultScreen', 'Dashboard'],
+      ['pushToken', 'token-1'],
+      ['tripsClicked', 'true'],
+    ]);
+    await openAccountTab();
+    press('Dev - Clear Local Storage');
+    await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingIntro'));
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(await getStoredSession()).toBeNull();
+  });
+});
+
+describe('the Android back button', () => {
+  it.each(['Profile', 'Settings'])('on %s returns to the menu and keeps the app open', async (row) => {
+    const back = recordBackHandlers();
+    serve();
+    renderTabShell({ name: 'AccountNavigation' }, { name: 'Trips' });
+    await screen.findByRole('button', { name: row });
+    press(row);
+    await waitFor(() => expect(currentRoute()?.name).toBe(row));
+    let handled: boolean | undefined;
+    act(() => {
+      handled = back.pressBack();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
+  });
+
+  it('on the menu itself returns to the tab shown before', async () => {
+    const back = recordBackHandlers();
+    serve();
+    renderTabShell({ name: 'AccountNavigation' }, { name: 'Trips' });
+    await screen.findByRole('button', { name: 'Profile' });
+    act(() => {
+      back.pressBack();
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Trips'));
+  });
+});

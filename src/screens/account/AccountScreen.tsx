@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { customerApi } from '@/api/customerApi';
+import { STAGE } from '@/app/config';
+import type { NavigationListItem } from '@/components/NavigationListItem';
+import { NavigationListView } from '@/components/NavigationListView';
+import { ROUTES } from '@/navigation/ROUTES';
+import type { AccountStackParamList } from '@/navigation/types';
+import { useHistoryBack } from '@/screens/policy/useHistoryBack';
+import { removeSessionText } from '@/session/sessionStore';
+import { useSession } from '@/session/useSession';
+import { getAppBuildNumber, getAppVersion } from '@/utils/device';
+
+import { LogoutModal } from './LogoutModal';
+import { StatusPill } from './StatusPill';
+
+type Props = NativeStackScreenProps<AccountStackParamList, typeof ROUTES.ACCOUNT>;
+
+const PRODUCTION = 'prod';
+
+/** Everything the phone keeps for the app: the key-value store and the session in secure storage. */
+function clearLocalStorage(): Promise<unknown> {
+  return Promise.all([AsyncStorage.clear(), removeSessionText()]);
+}
+
+/** The version line: the stage first outside production, so a production line begins with a blank. */
+function footerText(stage: string | undefined): string {
+  const environment = stage === PRODUCTION ? '' : `Environment: ${stage ?? ''}`;
+  return `${environment} Version: ${getAppVersion()}. Build: ${getAppBuildNumber()} `;
+}
+
+/** The account menu: profile, settings, accident detection, logout, and developer rows outside production. */
+export function AccountScreen({ navigation }: Props) {
+  const trpc = customerApi.useTRPC();
+  const { logout } = useSession();
+  const [confirmingLogout, setConfirmingLogout] = useState(false);
+  const user = useQuery(trpc.user.currentUser.queryOptions());
+  useHistoryBack(navigation);
+
+  const menu: NavigationListItem[] = [
+    { name: 'Profile', route: { name: ROUTES.PROFILE } },
+    { name: 'Settings', route: { name: ROUTES.SETTINGS } },
+    {
+      name: 'Accident Detection',
+      route: { name: ROUTES.ACCIDENT_DETECTION },
+      extra: <StatusPill active={user.data?.accidentDetectionEnabled === true} />,
+    },
+    { name: 'Logout', onPress: () => setConfirmingLogout(true) },
+  ];
+  if (STAGE !== PRODUCTION) {
+    menu.push(
+      { name: 'Dev - Debug Trip', route: { name: ROUTES.DEBUG_TRIP } },
+      // A screen of the root stack, opened without an accident to answer for.
+      { name: 'Dev - Simulate Crash Detection', route: { name: ROUTES.ACCIDENT_DETECTED } },
+      {
+        name: 'Dev - Clear Local Storage',
+        onPress: () => {
+          // Both only remove keys, so the store ends empty whichever finishes first.
+          void clearLocalStorage();
+          void logout({ redirect: ROUTES.ONBOARDING_INTRO });
+        },
+      },
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <NavigationListView data={menu} />
+      <Text style={styles.footer}>{footerText(STAGE)}</Text>
+      <LogoutModal
+        visible={confirmingLogout}
+        onLogout={() => void logout()}
+        onClose={() => setConfirmingLogout(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  footer: {
+    marginTop: 'auto',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    fontFamily: 'Open Sans',
+    fontSize: 12,
+    color: '#888C8D',
+    textAlign: 'center',
+  },
+});

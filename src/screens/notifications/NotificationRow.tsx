@@ -1,0 +1,105 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Icon } from 'react-native-paper';
+
+import type { NotificationRecord } from '@/api/records';
+import { convertTime } from '@/utils/dates';
+
+const BUTTON_WIDTH = 80;
+
+type Props = {
+  item: NotificationRecord;
+  /** Whether a removal is on its way, for any row. */
+  removing: boolean;
+  onRead: (item: NotificationRecord, row: Swipeable) => void;
+  onRemove: (item: NotificationRecord, row: Swipeable) => void;
+  onOpen: (row: Swipeable) => void;
+  onGone: (row: Swipeable) => void;
+};
+
+/**
+ * One notification: a "New" line while unread, the text and its age. Swiped to the right it
+ * uncovers the read button, to the left the remove button.
+ */
+export function NotificationRow({ item, removing, onRead, onRemove, onOpen, onGone }: Props) {
+  const swipeable = useRef<Swipeable>(null);
+
+  useEffect(() => {
+    const row = swipeable.current;
+    return () => {
+      if (row) onGone(row);
+    };
+  }, [onGone]);
+
+  return (
+    <View testID="notification">
+      <Swipeable
+        ref={swipeable}
+        friction={1.5}
+        leftThreshold={BUTTON_WIDTH / 2}
+        rightThreshold={BUTTON_WIDTH / 2}
+        overshootLeft={false}
+        overshootRight={false}
+        onSwipeableOpen={(_direction, row) => onOpen(row)}
+        renderLeftActions={(_progress, _drag, row) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mark as read"
+            style={[styles.button, styles.readButton]}
+            onPress={() => onRead(item, row)}
+          >
+            <AntDesign name="eye" size={24} color="#393F41" />
+          </Pressable>
+        )}
+        renderRightActions={(_progress, _drag, row) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove"
+            style={[styles.button, styles.removeButton]}
+            onPress={() => onRemove(item, row)}
+          >
+            {removing ? (
+              <ActivityIndicator testID="removing" size="small" color="#fff" />
+            ) : (
+              <Icon source="trash-can" size={24} color="#fff" />
+            )}
+          </Pressable>
+        )}
+      >
+        <View style={styles.row}>
+          {item.status === 'new' ? (
+            <View style={styles.newLine}>
+              <View style={styles.dot} />
+              <Text style={styles.newText}>New</Text>
+            </View>
+          ) : null}
+          <View style={styles.textLine}>
+            <Text style={styles.text}>{item.text ?? ''}</Text>
+            <Text style={styles.age}>{convertTime(item.createdAt)}</Text>
+          </View>
+        </View>
+      </Swipeable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#F4F5F5',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C9CBCC',
+  },
+  newLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFAF13', marginRight: 6 },
+  newText: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#393F41' },
+  textLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  text: { width: '80%', fontFamily: 'Open Sans', fontSize: 15, lineHeight: 21, color: '#393F41' },
+  age: { fontFamily: 'Open Sans', fontSize: 13, color: '#888C8D' },
+  button: { width: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  readButton: { backgroundColor: '#DADCDD' },
+  removeButton: { backgroundColor: '#D93025' },
+});

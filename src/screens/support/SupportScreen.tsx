@@ -1,0 +1,31 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { SUPPORT_EMAIL } from '@/app/deployment';
+import type { NavigationListItem } from '@/components/NavigationListItem';
+import { NavigationListView } from '@/components/NavigationListView';
+import { ROUTES } from '@/navigation/ROUTES';
+import type { SupportStackParamList } from '@/navigation/types';
+import { useHistoryBack } from '@/screens/policy/useHistoryBack';
+
+import { to } from './to';
+
+type Props = NativeStackScreenProps<SupportStackParamList, typeof ROUTES.SUPPORT>;
+
+const MENU: NavigationListItem[] = [
+  { name: 'FAQ', route: { name: ROUTES.FAQ } },
+  { name: 'Report Issue', onPress: () => to(SUPPORT_EMAIL) },
+  { name: 'Legal', route: { name: ROUTES.LEGAL } },
+];
+
+/** The support menu: questions, an e-mail to support, the legal pages. */
+export function SupportScreen({ navigation }: Props) {
+  useHistoryBack(navigation);
+  return (
+    <ScrollView style={styles.page}>
+      <NavigationListView data={MENU} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
