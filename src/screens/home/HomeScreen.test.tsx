@@ -149,8 +149,7 @@ describe('what the dashboard shows', () => {
     serve();
     await open();
     fireEvent.press(await screen.findByText(TEXT.reviewSettings));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountNavigation'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Settings' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'));
   });
 
   it.each([
@@ -303,9 +302,10 @@ describe('the tab shell', () => {
     phoneGrants({});
     serve();
     await open();
-    act(() => navigationRef.navigate('Dashboard', { screen: 'AccountNavigation', params: { screen: 'Settings' } }));
+    act(() => navigationRef.navigate('Dashboard', { screen: 'AccountNavigation', params: { screen: 'Profile' } }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
     fireEvent.press(screen.getByRole('button', { name: /^Account/ }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Account' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
   });
 
   it('titles the policy page with its number, and nothing after "#" without one', async () => {
