@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Text } from 'react-native';
 
+import { DialogModal, SecondaryButton, dialogStyles } from '@/components/DialogModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 
 export const LOGOUT_MESSAGE =
@@ -16,28 +16,10 @@ type Props = {
 /** Asks before the holder is logged out. */
 export function LogoutModal({ visible, onLogout, onClose }: Props) {
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.card}>
-        <Text style={styles.message}>{LOGOUT_MESSAGE}</Text>
-        <PrimaryButton label="LOGOUT" onPress={onLogout} />
-        <Button mode="outlined" textColor="#393F41" style={styles.back} labelStyle={styles.backLabel} onPress={onClose}>
-          BACK
-        </Button>
-      </Modal>
-    </Portal>
+    <DialogModal visible={visible} onDismiss={onClose}>
+      <Text style={dialogStyles.message}>{LOGOUT_MESSAGE}</Text>
+      <PrimaryButton label="LOGOUT" onPress={onLogout} />
+      <SecondaryButton label="BACK" onPress={onClose} />
+    </DialogModal>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 24, borderRadius: 16, padding: 24 },
-  message: {
-    fontFamily: 'Open Sans',
-    fontSize: 15,
-    lineHeight: 22,
-    color: '#393F41',
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  back: { marginTop: 12, borderRadius: 6, borderColor: '#393F41' },
-  backLabel: { fontFamily: 'Oswald-Medium', fontSize: 16, letterSpacing: 1 },
-});

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { CheckboxRow } from '@/components/CheckboxRow';
 import { InputField } from '@/components/InputField';
 import { openBrowser } from '@/components/openBrowser';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { useSingleSubmit } from '@/components/useSingleSubmit';
 import { Screen } from '@/components/Screen';
 import { showQuitPrompt } from '@/components/showQuitPrompt';
 import { ROUTES } from '@/navigation/ROUTES';
@@ -33,7 +34,6 @@ export function CreateAccountScreen({ navigation }: Props) {
   const { validatePolicyOwner } = usePolicy();
   const [lookupFailed, setLookupFailed] = useState(false);
   const [returningHolder, setReturningHolder] = useState(false);
-  const submitting = useRef(false);
 
   const { control, handleSubmit, formState } = useForm<CreateAccountInput, unknown, CreateAccountValues>({
     defaultValues: { policyNumber: '', termsConditions: false, privacyPolicy: false },
@@ -78,16 +78,7 @@ export function CreateAccountScreen({ navigation }: Props) {
     }
   };
 
-  const onContinue = async () => {
-    // A press while a submission runs does nothing.
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await handleSubmit(onValid)();
-    } finally {
-      submitting.current = false;
-    }
-  };
+  const onContinue = useSingleSubmit(handleSubmit(onValid));
 
   return (
     <Screen

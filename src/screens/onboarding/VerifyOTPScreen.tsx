@@ -1,7 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { z } from 'zod';
 
 import { customerApiClient } from '@/api/customerApiClient';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { useSingleSubmit } from '@/components/useSingleSubmit';
 import { Screen } from '@/components/Screen';
 import { navigateWhenOffered } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/ROUTES';
@@ -33,7 +33,6 @@ type OtpValues = z.infer<typeof otpSchema>;
 export function VerifyOTPScreen({ navigation, route }: Props) {
   const params = route.params;
   const { verifyOtp, sendOtp, setStatus, isLoading } = useSession();
-  const submitting = useRef(false);
   const { control, handleSubmit, setError, formState } = useForm<OtpValues>({
     defaultValues: { otp: '' },
     resolver: zodResolver(otpSchema),
@@ -68,15 +67,7 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
     }
   };
 
-  const onContinue = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await handleSubmit(onValid)();
-    } finally {
-      submitting.current = false;
-    }
-  };
+  const onContinue = useSingleSubmit(handleSubmit(onValid));
 
   return (
     <Screen

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
-
+import { DialogModal } from '@/components/DialogModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 
 type Props = { visible: boolean; onClose: () => void };
@@ -8,23 +7,20 @@ type Props = { visible: boolean; onClose: () => void };
 /** Why the holder is asked to tag trips; "TAG MY TRIPS" and a tap beside it close it. */
 export function TagExplanation({ visible, onClose }: Props) {
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {' Tag your trips'}
-        </Text>
-        <Text style={styles.text}>
-          Tagging your trips with accurate data allows us to improve the accuracy of our technology.
-        </Text>
-        <Text style={[styles.text, styles.bold]}>The tag you select will not impact your insurance cost!</Text>
-        <PrimaryButton label="TAG MY TRIPS" onPress={onClose} labelStyle={styles.button} />
-      </Modal>
-    </Portal>
+    <DialogModal visible={visible} onDismiss={onClose}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {' Tag your trips'}
+      </Text>
+      <Text style={styles.text}>
+        Tagging your trips with accurate data allows us to improve the accuracy of our technology.
+      </Text>
+      <Text style={[styles.text, styles.bold]}>The tag you select will not impact your insurance cost!</Text>
+      <PrimaryButton label="TAG MY TRIPS" onPress={onClose} labelStyle={styles.button} />
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 24, borderRadius: 16, padding: 24 },
   title: {
     fontFamily: 'Oswald-Bold',
     fontSize: 24,

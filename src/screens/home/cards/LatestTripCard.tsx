@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TripRecord } from '@/api/records';
 import { RightArrow } from '@/components/RightArrow';
+import { TripImage } from '@/components/TripImage';
 import { getDate } from '@/utils/dates';
 
 const GREY_MAP = require('@/assets/images/greyscale-map.png');
@@ -11,8 +11,6 @@ type Props = Pick<TripRecord, 'distance' | 'createdAt' | 'imageUrl'>;
 
 /** The latest trip: its miles, when it started and its map. The dashboard makes it pressable. */
 export function LatestTripCard({ distance, createdAt, imageUrl }: Props) {
-  const [loading, setLoading] = useState(false);
-
   return (
     <View style={styles.card}>
       <View style={styles.figures}>
@@ -24,28 +22,12 @@ export function LatestTripCard({ distance, createdAt, imageUrl }: Props) {
       </View>
       <View style={styles.side}>
         <View style={styles.picture}>
-          <Image
-            source={imageUrl ? { uri: imageUrl } : GREY_MAP}
-            resizeMode="cover"
-            accessible
-            accessibilityRole="image"
+          <TripImage
+            imageUrl={imageUrl}
+            placeholder={GREY_MAP}
             accessibilityLabel="latest trip image"
             style={styles.image}
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-            // Where a platform reports a failure without a load end, the spinner stops all the same.
-            onError={() => setLoading(false)}
           />
-          {loading ? (
-            <View
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel="Loading"
-              style={[styles.veil, imageUrl ? styles.seeThrough : styles.opaque]}
-            >
-              <ActivityIndicator color="#FFAF13" />
-            </View>
-          ) : null}
         </View>
         <RightArrow />
       </View>
@@ -62,7 +44,4 @@ const styles = StyleSheet.create({
   side: { width: '60%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 6 },
   picture: { width: 150, height: 90, borderRadius: 6, overflow: 'hidden' },
   image: { width: 150, height: 90 },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  seeThrough: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  opaque: { backgroundColor: '#fff' },
 });
