@@ -58,8 +58,9 @@ export async function signInWithoutScreens(page: Page, request: APIRequestContex
   const claims: unknown = JSON.parse(Buffer.from(tokens.id_token.split('.')[1] ?? '', 'base64url').toString());
   const session = JSON.stringify({ ...tokens, profile: claims });
   await page.addInitScript((text) => {
-    // Once per test: a reload keeps what the app itself stored since.
-    if (sessionStorage.getItem('signedIn')) return;
+    // The app's own page only (not a frame it shows), once per test: a reload keeps what the app
+    // itself stored since.
+    if (window !== window.top || sessionStorage.getItem('signedIn')) return;
     sessionStorage.setItem('signedIn', '1');
     // This browser profile has already cleared what an earlier installation left behind.
     localStorage.setItem('secureStorageInstalled', 'true');

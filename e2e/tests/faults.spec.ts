@@ -1,0 +1,301 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { type Page, expect, test } from '../fixtures';
+import { ALEX, signInWithoutScreens } from '../flows';
+import { E2E_API_URL } from '../ports';
+
+// The holder walks every signed-in screen while the local API misbehaves in one way at a time.
+// Each screen must show what it promises for missing data, stay usable, and raise no page error
+// (the fixture fails the test on any).
+
+// "Now" for the browser: a date that is absent shows as this day.
+const NOW = new Date('2026-03-10T12:00:00Z');
+const TODAY = '03/10/2026';
+const THIS_MONTH = 'Mar 2026';
+const KNOWLEDGE_BASE = 'https://help.kestrane.com/knowledge/managing-your-policy';
+
+/** What the walk expects to see, by how much of the data arrives. */
+type Outcome = 'nothing' | 'bare' | 'empty' | 'nolist' | 'all';
+
+const MODES: { faults: string; outcome: Outcome }[] = [
+  { faults: 'error:*', outcome: 'nothing' },
+  { faults: 'unauthorized:*', outcome: 'nothing' },
+  { faults: 'offline:*', outcome: 'nothing' },
+  { faults: 'sparse', outcome: 'bare' },
+  { faults: 'empty', outcome: 'empty' },
+  { faults: 'nolist', outcome: 'nolist' },
+  { faults: 'forms', outcome: 'all' },
+  { faults: 'slow:*:2500', outcome: 'all' },
+];
+
+async function setFaults(request: APIRequestContext, faults: string) {
+  const response = await request.post(`${E2E_API_URL}/__test/faults`, { data: { faults } });
+  expect(response.ok(), `faults "${faults}" refused: ${await response.text()}`).toBe(true);
+}
+
+async function serverState(request: APIRequestContext): Promise<unknown> {
+  return (await request.get(`${E2E_API_URL}/__test/state`)).json();
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const header = (page: Page) => page.getByTestId('screen-header').filter({ visible: true }).getByRole('heading');
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+/** Signs in, turns the faults on, and opens the app with the grants of a set-up phone. */
+async function openUnderFaults(page: Page, request: APIRequestContext, faults: string) {
+  await page.context().grantPermissions(['notifications', 'geolocation', 'accelerometer']);
+  await page.clock.setFixedTime(NOW);
+  await page.route(`${KNOWLEDGE_BASE}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Managing your policy</h1>' }),
+  );
+  await signInWithoutScreens(page, request, ALEX);
+  // A value an older version could have left: it must not stop the trips page.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('tripsClicked', '\u0000garbage{');
+  });
+  await setFaults(request, faults);
+  await page.goto('/');
+}
+
+async function walkHome(page: Page, outcome: Outcome) {
+  const greeting = outcome === 'nothing' || outcome === 'bare' ? 'Hello,' : 'Hello, Alex';
+  await expect(heading(page, greeting)).toBeVisible({ timeout: 20_000 });
+  const policyCard = page.getByRole('button', { name: /^My Policy/ });
+  if (outcome === 'nothing' || outcome === 'bare') {
+    await expect(policyCard).toContainText(`Effective Date: ${THIS_MONTH}  - ${THIS_MONTH}`);
+    await expect(page.getByText('ENROLL NOW')).toBeVisible();
+    await expect(page.getByText('SPECIAL OFFERS')).toBeHidden();
+  } else {
+    await expect(policyCard).toContainText('Effective Date: Jun 2026');
+    await expect(page.getByText('CORVALE™ PROGRAM')).toBeVisible();
+    await expect(page.getByText('ENROLL NOW')).toBeHidden();
+  }
+  if (outcome === 'empty') {
+    await expect(page.getByText('It’s time to hit the open road.', { exact: false })).toBeVisible();
+  } else if (outcome === 'all') {
+    await expect(page.getByText('MILES')).toBeVisible();
+    await expect(page.getByTestId('unread-dot')).toBeVisible();
+  } else {
+    // No list, or no trip in it: the latest-trip card without a trip.
+    await expect(page.getByRole('button', { name: 'Latest trip' })).toBeVisible();
+  }
+  if (outcome !== 'all') await expect(page.getByTestId('unread-dot')).toBeHidden();
+}
+
+async function walkNotifications(page: Page, outcome: Outcome) {
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(header(page)).toHaveText('Notifications');
+  const rows = page.getByTestId('notification');
+  if (outcome === 'all') {
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first().getByText('Your Corvale credit for December is ready: $42.50.')).toBeVisible();
+  } else {
+    // A list without its total counts as none, as does a request that failed for good (after the
+    // cache's retries).
+    await expect(page.getByText("You don't have any notification yet.")).toBeVisible({ timeout: 20_000 });
+    await expect(rows).toHaveCount(0);
+  }
+  await goBack(page);
+}
+
+async function walkPolicy(page: Page, outcome: Outcome) {
+  await page.getByRole('button', { name: /^My Policy/ }).click();
+  const missing = outcome === 'nothing' || outcome === 'bare';
+  await expect(header(page)).toHaveText(missing ? 'Policy #' : `Policy #${ALEX.policyNumber}`);
+  if (missing) {
+    await expect(page.getByText('#', { exact: true })).toBeVisible();
+    await expect(page.getByText(TODAY)).toHaveCount(2);
+    await expect(page.getByText('NAMED INSURED', { exact: true })).toBeVisible();
+  } else {
+    await expect(page.getByText(`#${ALEX.policyNumber}`, { exact: true })).toBeVisible();
+    await expect(page.getByText('06/15/2026')).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'BILLING' }).click();
+  if (missing) await expect(page.getByText('0.00').first()).toBeVisible();
+  else await expect(page.getByText('312.25')).toBeVisible();
+  await page.getByRole('button', { name: 'DOCUMENTS' }).click();
+  const idCardDocument = page.getByRole('link', { name: 'Insurance ID Card' });
+  await expect(idCardDocument).toHaveCount(missing ? 0 : 1);
+  await goBack(page);
+}
+
+async function walkIdCard(page: Page, outcome: Outcome) {
+  await page.getByRole('button', { name: 'ID Card' }).click();
+  await expect(header(page)).toHaveText('ID Card');
+  const card = page.getByTestId('id-card');
+  if (outcome === 'nothing' || outcome === 'bare') {
+    await expect(card.getByText('NAIC #', { exact: true })).toBeVisible();
+    await expect(card.getByText(`${TODAY} - ${TODAY}`)).toBeVisible();
+    await expect(card.getByText('POLICY HOLDER')).toBeVisible();
+  } else {
+    await expect(card.getByText('NAIC # 10234')).toBeVisible();
+    await expect(card.getByText('Honda CBR600RR 2022')).toBeVisible();
+  }
+  await goBack(page);
+}
+
+async function walkTrips(page: Page, outcome: Outcome) {
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  await expect(header(page)).toHaveText('Trips');
+  const cards = page.getByTestId(/^trip-trip-/);
+  if (outcome === 'all' || outcome === 'bare') {
+    await expect(cards).toHaveCount(4);
+  } else if (outcome === 'empty') {
+    await expect(page.getByText('You’re ready to track your trips, it’s time to hit the open road!')).toBeVisible();
+  } else if (outcome === 'nolist') {
+    // No total: not "no trips", just nothing to list.
+    await expect(page.getByTestId('trips-list')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+  } else {
+    // The spinner, or the empty page, stays: no cards, and the tabs still answer.
+    await expect(cards).toHaveCount(0);
+  }
+}
+
+async function walkAccount(page: Page, outcome: Outcome) {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(heading(page, 'Account')).toBeVisible();
+  const missing = outcome === 'nothing' || outcome === 'bare';
+  await expect(page.getByText(missing ? 'INACTIVE' : 'ACTIVE', { exact: true })).toBeVisible();
+
+  await row(page, 'Profile').click();
+  await expect(heading(page, 'Profile')).toBeVisible();
+  if (outcome === 'nothing' || outcome === 'bare') {
+    for (const label of ['Email', 'First Name', 'Last Name', 'Phone Number']) {
+      await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+    }
+  } else {
+    await expect(page.getByText('alex.rivera@example.com')).toBeVisible();
+    await expect(page.getByText('(555) 123-4567')).toBeVisible();
+  }
+  await goBack(page);
+
+  await row(page, 'Settings').click();
+  await expect(heading(page, 'Settings')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Push Notifications' })).toHaveAttribute('aria-checked', 'true');
+  await goBack(page);
+
+  await row(page, 'Accident Detection').click();
+  const detection = page.getByRole('switch', { name: 'Accident Detection' });
+  await expect(detection).toBeVisible();
+  const addButton = page.getByText(/\+ ADD (PRIMARY|SECONDARY) CONTACT/);
+  if (missing) {
+    // No user record: off, and the holder counts as outside the programme.
+    await expect(detection).not.toBeChecked();
+    await detection.click();
+    await expect(page.getByRole('button', { name: 'CALL CUSTOMER SUPPORT' })).toBeVisible();
+    await page.getByRole('button', { name: 'BACK', exact: true }).click();
+    await expect(detection).not.toBeChecked();
+  }
+  if (missing) {
+    // Switched off, so no contact section.
+    await expect(addButton).toHaveCount(0);
+    await expect(page.getByText('EMERGENCY CONTACTS')).toHaveCount(0);
+  } else if (outcome === 'all') {
+    await expect(page.getByRole('button', { name: 'Edit Jamie Rivera' })).toBeVisible();
+    await expect(page.getByText('+ ADD SECONDARY CONTACT')).toBeVisible();
+  } else if (outcome === 'empty' || outcome === 'nolist') {
+    await expect(page.getByText('+ ADD PRIMARY CONTACT')).toBeVisible();
+  }
+  await goBack(page);
+}
+
+async function walkSupport(page: Page) {
+  await page.getByRole('tab', { name: 'Support' }).click();
+  await expect(heading(page, 'Support')).toBeVisible();
+  await row(page, 'FAQ').click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Managing your policy' })).toBeVisible();
+  await goBack(page);
+  await row(page, 'Legal').click();
+  await expect(page.getByRole('link', { name: 'Terms of Service' })).toBeVisible();
+  await goBack(page);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: /^My Policy/ })).toBeVisible();
+}
+
+test.describe('every signed-in screen while the server misbehaves', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const { faults, outcome } of MODES) {
+    test(`with "${faults}"`, async ({ page, request, saveScreenshot }) => {
+      await openUnderFaults(page, request, faults);
+      await walkHome(page, outcome);
+      await saveScreenshot(`faults-${faults.replace(/[^a-z]+/g, '-')}-home`);
+      await walkNotifications(page, outcome);
+      await walkPolicy(page, outcome);
+      await walkIdCard(page, outcome);
+      await walkTrips(page, outcome);
+      await walkAccount(page, outcome);
+      await walkSupport(page);
+    });
+  }
+});
+
+test.describe('a change the server refuses leaves its data as it was', () => {
+  test('marking a notification read', async ({ page, request }) => {
+    await openUnderFaults(page, request, 'error:notification.update');
+    const before = await serverState(request);
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    const first = page.getByTestId('notification').first();
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 160, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await first.getByRole('button', { name: 'Mark as read' }).click();
+    await expect(first.getByText('New', { exact: true })).toBeVisible();
+    expect(await serverState(request)).toEqual(before);
+  });
+
+  test('switching accident detection off', async ({ page, request }) => {
+    await openUnderFaults(page, request, 'error:user.update');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await row(page, 'Accident Detection').click();
+    const detection = page.getByRole('switch', { name: 'Accident Detection' });
+    await expect(detection).toBeChecked();
+    const before = await serverState(request);
+    await detection.click();
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Setting not saved')).toBeVisible();
+    expect(await serverState(request)).toEqual(before);
+  });
+
+  test('tagging a trip', async ({ page, request }) => {
+    await openUnderFaults(page, request, 'error:trip.updateTransportMode');
+    await page.getByRole('tab', { name: 'Trips' }).click();
+    const untagged = page.getByTestId('trip-trip-1003');
+    await untagged.getByText('Confirm Your Ride').click();
+    const before = await serverState(request);
+    await page.getByRole('button', { name: 'Scooter (standing)' }).click();
+    await expect(page.getByRole('button', { name: 'Walking/Running' })).toBeHidden();
+    await expect(untagged.getByText('Confirm Your Ride')).toBeVisible();
+    expect(await serverState(request)).toEqual(before);
+  });
+
+  test('adding and removing an emergency contact', async ({ page, request }) => {
+    await openUnderFaults(page, request, 'error:emergencyContact.create,error:emergencyContact.remove');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await row(page, 'Accident Detection').click();
+    const before = await serverState(request);
+
+    await page.getByText('+ ADD SECONDARY CONTACT').click();
+    await page.getByLabel('First Name').fill('Robin');
+    await page.getByLabel('Last Name').fill('Vale');
+    await page.getByLabel('Phone Number').pressSequentially('5551234567');
+    await page.getByLabel('Relationship').fill('Friend');
+    const add = page.getByRole('button', { name: 'ADD', exact: true });
+    await add.click();
+    // Nothing stored: the form stays, filled in, for another try.
+    await expect(add).toBeEnabled();
+    await expect(page.getByLabel('First Name')).toHaveValue('Robin');
+    await goBack(page);
+
+    await page.getByRole('button', { name: 'Edit Jamie Rivera' }).click();
+    await page.getByRole('button', { name: 'REMOVE CONTACT' }).click();
+    await expect(page.getByLabel('First Name')).toHaveValue('Jamie');
+    await goBack(page);
+    await expect(page.getByText('Jamie Rivera')).toBeVisible();
+    expect(await serverState(request)).toEqual(before);
+  });
+});
