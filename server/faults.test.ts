@@ -28,14 +28,14 @@ describe('the faults setting', () => {
         { kind: 'offline', procedure: '*' },
       ],
     ],
-  ])('reads %p', (spec, faults) => {
-    expect(parseFaults(spec)).toEqual(faults);
+  ])('reads %p', (list, faults) => {
+    expect(parseFaults(list)).toEqual(faults);
   });
 
   it.each(['boom', 'error', 'error:policy', 'slow:*:fast', 'slow:*:99999', 'sparse:trip.list', 'error:*:10'])(
     'refuses %p',
-    (spec) => {
-      expect(() => parseFaults(spec)).toThrow(FaultsError);
+    (list) => {
+      expect(() => parseFaults(list)).toThrow(FaultsError);
     },
   );
 

@@ -28,9 +28,9 @@ export class FaultsError extends Error {}
 const PROCEDURE = /^(\*|[a-zA-Z]+\.(\*|[a-zA-Z]+))$/;
 const DEFAULT_SLOW_MS = 3000;
 
-export function parseFaults(spec: string | undefined): Fault[] {
-  if (!spec?.trim()) return [];
-  return spec.split(',').map((part): Fault => {
+export function parseFaults(list: string | undefined): Fault[] {
+  if (!list?.trim()) return [];
+  return list.split(',').map((part): Fault => {
     const [kind, procedure, ms] = part.trim().split(':');
     switch (kind) {
       case 'sparse':

@@ -127,10 +127,10 @@ export function createApiServer(services: Services) {
     if (req.method === 'GET' && route === 'faults') return sendJson(res, 200, faults);
     if (req.method === 'POST' && route === 'faults') {
       const body = await readJson(req);
-      const spec = typeof body === 'object' && body !== null && 'faults' in body ? body.faults : undefined;
-      if (typeof spec !== 'string') return sendJson(res, 400, { error: 'give the faults as {"faults": "..."}' });
-      faults = parseFaults(spec);
-      log(`Faults now: ${spec || 'none'}`);
+      const list = typeof body === 'object' && body !== null && 'faults' in body ? body.faults : undefined;
+      if (typeof list !== 'string') return sendJson(res, 400, { error: 'give the faults as {"faults": "..."}' });
+      faults = parseFaults(list);
+      log(`Faults now: ${list || 'none'}`);
       return sendJson(res, 200, faults);
     }
     if (req.method === 'POST' && route === 'accidents') {
