@@ -50,9 +50,9 @@ async function openUnderFaults(page: Page, request: APIRequestContext, faults: s
     route.fulfill({ contentType: 'text/html', body: '<h1>Managing your policy</h1>' }),
   );
   await signInWithoutScreens(page, request, ALEX);
-  // A value an older version could have left: it must not stop the trips page.
+  // The trips page's first-visit explanation has been seen.
   await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('tripsClicked', '\u0000garbage{');
+    if (window === window.top) localStorage.setItem('tripsClicked', 'true');
   });
   await setFaults(request, faults);
   await page.goto('/');

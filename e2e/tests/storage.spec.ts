@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { ALEX, signInWithoutScreens } from '../flows';
 
 // What an earlier version, a crash mid-write or a tampered device could leave in the stores.
 const DAMAGED = [
@@ -29,3 +30,21 @@ for (const { name, session, defaultScreen } of DAMAGED) {
     await expect(page.getByRole('heading', { name: 'Create Your Account' })).toBeVisible();
   });
 }
+
+test('a signed-in launch with an unknown "defaultScreen" and garbage in "tripsClicked" reaches the dashboard and the trips', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'accelerometer']);
+  await signInWithoutScreens(page, request, ALEX);
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('defaultScreen', 'NoSuchRoute');
+    localStorage.setItem('tripsClicked', '\u0000garbage{');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Hello, Alex' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  await expect(page.getByTestId(/^trip-trip-/)).toHaveCount(4);
+});
