@@ -16,6 +16,8 @@ const KNOWLEDGE_BASE = 'https://help.kestrane.com/knowledge/managing-your-policy
 
 /** What the walk expects to see, by how much of the data arrives. */
 type Outcome = 'nothing' | 'bare' | 'empty' | 'nolist' | 'all';
+/** Saves a picture of the screen at hand. */
+type Shot = (screen: string) => Promise<void>;
 
 const MODES: { faults: string; outcome: Outcome }[] = [
   { faults: 'error:*', outcome: 'nothing' },
@@ -83,7 +85,7 @@ async function walkHome(page: Page, outcome: Outcome) {
   if (outcome !== 'all') await expect(page.getByTestId('unread-dot')).toBeHidden();
 }
 
-async function walkNotifications(page: Page, outcome: Outcome) {
+async function walkNotifications(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(header(page)).toHaveText('Notifications');
   const rows = page.getByTestId('notification');
@@ -96,10 +98,11 @@ async function walkNotifications(page: Page, outcome: Outcome) {
     await expect(page.getByText("You don't have any notification yet.")).toBeVisible({ timeout: 20_000 });
     await expect(rows).toHaveCount(0);
   }
+  await shot('notifications');
   await goBack(page);
 }
 
-async function walkPolicy(page: Page, outcome: Outcome) {
+async function walkPolicy(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('button', { name: /^My Policy/ }).click();
   const missing = outcome === 'nothing' || outcome === 'bare';
   await expect(header(page)).toHaveText(missing ? 'Policy #' : `Policy #${ALEX.policyNumber}`);
@@ -111,6 +114,7 @@ async function walkPolicy(page: Page, outcome: Outcome) {
     await expect(page.getByText(`#${ALEX.policyNumber}`, { exact: true })).toBeVisible();
     await expect(page.getByText('06/15/2026')).toBeVisible();
   }
+  await shot('policy');
   await page.getByRole('button', { name: 'BILLING' }).click();
   if (missing) await expect(page.getByText('0.00').first()).toBeVisible();
   else await expect(page.getByText('312.25')).toBeVisible();
@@ -120,7 +124,7 @@ async function walkPolicy(page: Page, outcome: Outcome) {
   await goBack(page);
 }
 
-async function walkIdCard(page: Page, outcome: Outcome) {
+async function walkIdCard(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('button', { name: 'ID Card' }).click();
   await expect(header(page)).toHaveText('ID Card');
   const card = page.getByTestId('id-card');
@@ -132,10 +136,11 @@ async function walkIdCard(page: Page, outcome: Outcome) {
     await expect(card.getByText('NAIC # 10234')).toBeVisible();
     await expect(card.getByText('Honda CBR600RR 2022')).toBeVisible();
   }
+  await shot('id-card');
   await goBack(page);
 }
 
-async function walkTrips(page: Page, outcome: Outcome) {
+async function walkTrips(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('tab', { name: 'Trips' }).click();
   await expect(header(page)).toHaveText('Trips');
   const cards = page.getByTestId(/^trip-trip-/);
@@ -151,9 +156,10 @@ async function walkTrips(page: Page, outcome: Outcome) {
     // The spinner, or the empty page, stays: no cards, and the tabs still answer.
     await expect(cards).toHaveCount(0);
   }
+  await shot('trips');
 }
 
-async function walkAccount(page: Page, outcome: Outcome) {
+async function walkAccount(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(heading(page, 'Account')).toBeVisible();
   const missing = outcome === 'nothing' || outcome === 'bare';
@@ -198,6 +204,7 @@ async function walkAccount(page: Page, outcome: Outcome) {
   } else if (outcome === 'empty' || outcome === 'nolist') {
     await expect(page.getByText('+ ADD PRIMARY CONTACT')).toBeVisible();
   }
+  await shot('accident-detection');
   await goBack(page);
 }
 
@@ -220,13 +227,14 @@ test.describe('every signed-in screen while the server misbehaves', () => {
   for (const { faults, outcome } of MODES) {
     test(`with "${faults}"`, async ({ page, request, saveScreenshot }) => {
       await openUnderFaults(page, request, faults);
+      const shot: Shot = (screen) => saveScreenshot(`faults-${faults.replace(/\W+/g, '-')}-${screen}`);
       await walkHome(page, outcome);
-      await saveScreenshot(`faults-${faults.replace(/[^a-z]+/g, '-')}-home`);
-      await walkNotifications(page, outcome);
-      await walkPolicy(page, outcome);
-      await walkIdCard(page, outcome);
-      await walkTrips(page, outcome);
-      await walkAccount(page, outcome);
+      await shot('home');
+      await walkNotifications(page, outcome, shot);
+      await walkPolicy(page, outcome, shot);
+      await walkIdCard(page, outcome, shot);
+      await walkTrips(page, outcome, shot);
+      await walkAccount(page, outcome, shot);
       await walkSupport(page);
     });
   }
