@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 import { RESULTS, check, checkNotifications } from 'react-native-permissions';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { TabNavigator } from '@/navigation/TabNavigator';
+import * as alerts from '@/platform/alert';
+import { recordBackHandlers } from '@/screens/policy/renderTabShell';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionStatus } from '@/session/SessionStatus';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
@@ -251,11 +253,46 @@ describe('fetching again', () => {
     const api = serve();
     await open();
     await waitFor(() => expect(api.calls.filter((c) => c.procedure === 'trip.list')).toHaveLength(1));
+    api.calls.length = 0;
     act(() => navigationRef.navigate('Dashboard', { screen: 'Notifications' }));
     await waitFor(() => expect(screen.queryByText('Hello, Alex')).toBeNull());
+    // The inbox asks for its list; once that is in, only the dashboard's requests follow.
+    await waitFor(() => expect(api.calls.map((c) => c.procedure)).toEqual(['notification.list']));
+    api.calls.length = 0;
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Hello, Alex')).toBeOnTheScreen();
-    await waitFor(() => expect(api.calls.filter((c) => c.procedure === 'trip.list')).toHaveLength(2));
+    // The policy follows the cache's own rules; the four go again, in their order.
+    await waitFor(() => expect(api.calls.map((c) => c.procedure)).toEqual(FOUR));
+  });
+});
+
+describe('the back button', () => {
+  it('asks before quitting, and "Cancel" leaves the dashboard as it was', async () => {
+    const back = recordBackHandlers();
+    const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    phoneGrants({});
+    serve();
+    await open();
+
+    let handled: boolean | undefined;
+    act(() => {
+      handled = back.pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(shown).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = shown.mock.calls[0]!;
+    expect([title, message]).toEqual(['Hold on!', 'Are you sure you want to quit?']);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['YES', undefined],
+    ]);
+
+    buttons?.[0]?.onPress?.();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    buttons?.[1]?.onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });
 
