@@ -85,6 +85,22 @@ describe('sign-in', () => {
     expect(await errorCode(anonymous.authentication.verifyOtp.mutate({ ...ALEX, otp: '123456' }))).toBe('UNAUTHORIZED');
   });
 
+  it('rejects bad input with the field named, and the code sent stays good', async () => {
+    const anonymous = apiClient(api.url);
+    await anonymous.authentication.sendOtp.mutate({ email: ALEX.email });
+    for (const [call, field] of [
+      [anonymous.authentication.sendOtp.mutate({ email: 'alex.rivera' }), /email/],
+      [anonymous.authentication.verifyOtp.mutate({ ...ALEX, otp: '12345' }), /otp/],
+    ] as const) {
+      const failure = await call.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(TRPCClientError);
+      expect((failure as TRPCClientError<never>).data).toMatchObject({ code: 'BAD_REQUEST' });
+      expect((failure as Error).message).toMatch(field);
+    }
+    const session = await anonymous.authentication.verifyOtp.mutate({ ...ALEX, otp: '123456' });
+    expect(session.id_token).toEqual(expect.any(String));
+  });
+
   it('renews the id token with the refresh token, which stays the same', async () => {
     const session = await signIn(api.url, ALEX.email, ALEX.policyNumber);
     const renewed = await apiClient(api.url).authentication.refreshToken.mutate({
@@ -106,15 +122,18 @@ describe('the contract', () => {
   // and the accident answer work without a session.
   it.each(entries)('%s is served as a %s', async (name, contract) => {
     const query = contract.kind === 'query';
-    const response = await realFetch()(`${api.url}/${name}${query ? '?input=%7B%7D' : ''}`, {
-      method: query ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer not-a-token' },
-      body: query ? undefined : '{}',
-    });
-    if (contract.signedIn) {
-      expect(response.status).toBe(401);
-    } else {
-      expect([200, 400]).toContain(response.status);
+    // Without a bearer header, and with one that holds no token of ours.
+    for (const authorization of [{}, { Authorization: 'Bearer not-a-token' }] as Record<string, string>[]) {
+      const response = await realFetch()(`${api.url}/${name}${query ? '?input=%7B%7D' : ''}`, {
+        method: query ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json', ...authorization },
+        body: query ? undefined : '{}',
+      });
+      if (contract.signedIn) {
+        expect(response.status).toBe(401);
+      } else {
+        expect([200, 400]).toContain(response.status);
+      }
     }
   });
 

@@ -9,6 +9,7 @@ import { storeSession } from '@/session/storeSession';
 import { mockCustomerApi } from '../../jest/customerApiMock';
 import { makeToken } from '../../jest/tokens';
 
+import { handleSetNotificationCategories } from './handleSetNotificationCategories';
 import { installBackgroundHandlers } from './installBackgroundHandlers';
 import { onMessageReceived } from './onMessageReceived';
 
@@ -141,6 +142,20 @@ describe('the accident notification', () => {
       },
       ios: { categoryId: 'accident-detected' },
     });
+  });
+
+  it('has an iOS category with the same three answers, of which only the first opens the app', async () => {
+    await handleSetNotificationCategories();
+    expect(notifee.setNotificationCategories).toHaveBeenCalledWith([
+      {
+        id: 'accident-detected',
+        actions: [
+          { id: 'confirmed_requested', title: 'Yes, I need emergency help', foreground: true },
+          { id: 'confirmed_rejected', title: 'An accident occured, but no help is needed', foreground: false },
+          { id: 'denied_denied', title: 'No accident occured, do not send help', foreground: false },
+        ],
+      },
+    ]);
   });
 
   it('logs a failed display and shows nothing', async () => {

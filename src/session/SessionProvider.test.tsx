@@ -162,6 +162,9 @@ describe('launch', () => {
     await settle();
     expect(statuses).toEqual(['loading', 'unauthenticated']);
     expect(logOut).toHaveBeenCalledTimes(1);
+    // The splash then opens account creation, not the introduction.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(currentRoute()).toBe('CreateAccount');
   });
 
   it('waits and reads again when the store cannot be read, removing nothing', async () => {

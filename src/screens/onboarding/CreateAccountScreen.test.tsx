@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, Linking } from 'react-native';
 
-import { QUOTE_URL } from '@/app/deployment';
+import { QUOTE_URL, WEB_SITE_HOST } from '@/app/deployment';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as alerts from '@/platform/alert';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
@@ -61,7 +61,8 @@ beforeEach(async () => {
     backHandlers.push(handler);
     return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The preset's openURL is a mock of its own: its calls would carry over from test to test.
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -99,6 +100,21 @@ describe('the form', () => {
     expect(screen.getByLabelText('I agree with the Terms of Service').props['aria-invalid']).toBe(false);
     expect(screen.queryAllByRole('alert')).toEqual([]);
     expect(api.calls).toEqual([]);
+  });
+
+  it.each([
+    ['Terms of Service', '/mobile-app-terms/', 'I agree with the Terms of Service'],
+    ['Privacy Policy', '/privacy-policy/', 'I agree with the Kestrane Privacy Policy'],
+  ])('opens the %s page of the web site from its link, leaving the box as it was', async (link, path, box) => {
+    serve();
+    await open();
+    const openURL = jest.mocked(Linking.openURL);
+    openURL.mockClear();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    const opened = new URL(openURL.mock.calls[0]![0]);
+    expect(`${opened.origin}${opened.pathname}`).toBe(`${WEB_SITE_HOST}${path}`);
+    expect(screen.getByLabelText(box)).not.toBeChecked();
   });
 
   it('validates a field again as soon as it changes after a failed attempt', async () => {
