@@ -1,6 +1,16 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+/** Flags for a quiet headless Chromium: no GPU, no QUIC, no background traffic of its own. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The browser for the tests: CHROMIUM_PATH when set, else the first Chromium on PATH. */

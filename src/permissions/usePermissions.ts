@@ -35,6 +35,8 @@ export function usePermissions(checkOnActive?: boolean) {
   const record = useRef(permissions);
 
   const store = useCallback((type: PermissionType, status: PermissionStatus) => {
+    // A read that finds what is held changes nothing: the screen is not drawn again for it.
+    if (record.current[type] === status) return;
     record.current = { ...record.current, [type]: status };
     setPermissions(record.current);
   }, []);

@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 import { RESULTS, check, checkNotifications } from 'react-native-permissions';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { TabNavigator } from '@/navigation/TabNavigator';
 import * as alerts from '@/platform/alert';
-import { recordBackHandlers } from '@/screens/policy/renderTabShell';
-import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
-import { SessionStatus } from '@/session/SessionStatus';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { recordBackHandlers, renderDashboard } from '@/screens/policy/renderTabShell';
+import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
 import { mockCustomerApi } from '../../../jest/customerApiMock';
 
@@ -78,22 +73,13 @@ function serve({
 }
 
 // The tab shell as the root stack holds it.
-const RootStack = createNativeStackNavigator();
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
 const checkTokenExpiration = jest.fn(async () => undefined);
 
 async function open() {
-  const session = { status: SessionStatus.authenticated, checkTokenExpiration } as unknown as SessionContextValue;
-  renderWithProviders(
-    <SessionContext.Provider value={session}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Dashboard" component={TabNavigator} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </SessionContext.Provider>,
-  );
+  renderDashboard({ checkTokenExpiration });
+
   await screen.findByText('Hello, Alex');
 }
 

@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Icon } from 'react-native-paper';
@@ -21,9 +21,18 @@ type Props = {
 
 /**
  * One notification: a "New" line while unread, the text and its age. Swiped to the right it
- * uncovers the read button, to the left the remove button.
+ * uncovers the read button, to the left the remove button. A row is drawn again only when its
+ * own props change: the list keeps the records it did not change, so one row read or removed
+ * leaves the others as they are.
  */
-export function NotificationRow({ item, removing, onRead, onRemove, onOpen, onGone }: Props) {
+export const NotificationRow = memo(function NotificationRow({
+  item,
+  removing,
+  onRead,
+  onRemove,
+  onOpen,
+  onGone,
+}: Props) {
   const swipeable = useRef<Swipeable>(null);
 
   useEffect(() => {
@@ -83,7 +92,7 @@ export function NotificationRow({ item, removing, onRead, onRemove, onOpen, onGo
       </Swipeable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

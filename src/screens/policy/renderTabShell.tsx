@@ -15,12 +15,31 @@ const RootStack = createNativeStackNavigator();
 
 type Shown = { name: string; params?: object };
 
+type InitialState = Parameters<typeof NavigationContainer>[0]['initialState'];
+
+function renderShell(initialState: InitialState, session: Partial<SessionContextValue>) {
+  const value = { status: SessionStatus.authenticated, checkTokenExpiration: async () => undefined, ...session };
+  return renderWithProviders(
+    <SessionContext.Provider value={value as unknown as SessionContextValue}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Dashboard" component={TabNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SessionContext.Provider>,
+  );
+}
+
+/** Renders the signed-in tab shell as the root stack holds it, on its first tab. */
+export function renderDashboard(session: Partial<SessionContextValue> = {}) {
+  return renderShell(undefined, session);
+}
+
 /**
  * Renders the tab shell as the root stack holds it, showing `route` with `before` as the step
  * before it in the shell's history.
  */
 export function renderTabShell(route: Shown, before: Shown = { name: 'IdCard' }) {
-  const session = { status: SessionStatus.authenticated, checkTokenExpiration: async () => undefined };
   const initialState = {
     routes: [
       {
@@ -39,15 +58,7 @@ export function renderTabShell(route: Shown, before: Shown = { name: 'IdCard' })
       },
     ],
   };
-  return renderWithProviders(
-    <SessionContext.Provider value={session as unknown as SessionContextValue}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Dashboard" component={TabNavigator} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </SessionContext.Provider>,
-  );
+  return renderShell(initialState, {});
 }
 
 type BackListener = () => boolean | null | undefined;

@@ -1,0 +1,127 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { ALEX, enterCode, fillAccountCreation } from '../e2e/flows';
+
+import { newContext, shownAt, testId, text } from './browser';
+import { figure, note } from './figures';
+import { type Exchange, type LocalApi, OTP, now, sequentialRoundTrips, within } from './localApi';
+
+/** The queries the dashboard issues when it is built. */
+export const DASHBOARD_QUERIES = [
+  'policy.getPolicy',
+  'user.currentUser',
+  'trip.list',
+  'notification.list',
+  'appSetting.get',
+];
+
+/**
+ * The dashboard with every query answered: the greeting (policy), the programme (user), the
+ * latest trip's miles (trips), the offers (settings) and the bell's dot (notifications).
+ */
+export const DASHBOARD_SHOWN = [
+  text('Hello, Alex'),
+  text('Active'),
+  `${text('  MILES')}/parent::*[string-length(normalize-space(text()[1])) > 0]`,
+  text('SPECIAL OFFERS'),
+  testId('unread-dot'),
+];
+
+/** How long the bench watches for requests after the dashboard has been shown. */
+const AFTER_SHOWN_MS = 3000;
+
+function describe(exchanges: readonly Exchange[], from: number): string {
+  return exchanges
+    .map((e) => {
+      const what = e.procedures.length > 0 ? e.procedures.join(',') : e.path;
+      return `  +${Math.round(e.start - from)}..${Math.round(e.end - from)} ms ${e.method} ${what}`;
+    })
+    .join('\n');
+}
+
+function report(label: string, exchanges: readonly Exchange[], from: number): void {
+  const preflights = exchanges.filter((e) => e.method === 'OPTIONS').length;
+  const procedureRequests = exchanges.filter((e) => e.procedures.length > 0);
+  const files = exchanges.filter((e) => e.path.startsWith('/files/')).length;
+  figure(`${label}: HTTP requests to the API`, exchanges.length, 'requests');
+  figure(`${label}: of which CORS preflights`, preflights, 'requests');
+  figure(`${label}: of which procedure calls`, procedureRequests.length, 'requests');
+  figure(`${label}: of which pictures`, files, 'requests');
+  figure(`${label}: procedures called`, procedureRequests.flatMap((e) => e.procedures).length, 'procedures');
+  figure(`${label}: sequential round trips`, sequentialRoundTrips(exchanges), 'round trips');
+  note(`${label}:\n${describe(exchanges, from)}`);
+}
+
+/** How the dashboard's queries travelled: together in one batched request, or in how many. */
+function batching(exchanges: readonly Exchange[]): string {
+  const carrying = exchanges.filter((e) => e.procedures.some((p) => DASHBOARD_QUERIES.includes(p)));
+  const queries = carrying.flatMap((e) => e.procedures).filter((p) => DASHBOARD_QUERIES.includes(p));
+  if (carrying.length === 0) return 'none sent';
+  if (carrying.length === 1 && carrying[0]!.batch) return `yes (1 batched request of ${queries.length} queries)`;
+  return `no (${queries.length} queries in ${carrying.length} requests)`;
+}
+
+/** Sets what the page's document reports as its visibility and tells the page, as a phone's app switch would. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((wanted) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => wanted });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => wanted === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    window.dispatchEvent(new Event(wanted === 'hidden' ? 'blur' : 'focus'));
+  }, state);
+}
+
+export type SignedIn = { context: BrowserContext; page: Page };
+
+/**
+ * A returning holder (the dashboard already chosen as the start) signs in with the code; counts
+ * the requests from the code's acceptance until the dashboard is fully shown, then those of a
+ * return to the foreground. Leaves the page on the dashboard.
+ */
+export async function measureRequests(browser: Browser, appUrl: string, api: LocalApi): Promise<SignedIn> {
+  await api.reset();
+  const context = await newContext(browser, { permissions: ['geolocation', 'accelerometer', 'notifications'] });
+  await context.addInitScript(() => localStorage.setItem('defaultScreen', 'Dashboard'));
+  const page = await context.newPage();
+  page.on('pageerror', (error) => note(`page error: ${error.message}`));
+
+  await page.goto(appUrl);
+  await page.getByRole('heading', { name: 'Create Your Account' }).waitFor({ timeout: 30_000 });
+  await fillAccountCreation(page, ALEX);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await enterCode(page, OTP);
+
+  const dashboard = shownAt(page, DASHBOARD_SHOWN);
+  const pressed = now();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const shown = await dashboard;
+  await new Promise((resolve) => setTimeout(resolve, AFTER_SHOWN_MS));
+  await api.settle();
+
+  // The code is accepted when the API's answer to its verification has gone out.
+  const verification = api.exchanges.find(
+    (e) => e.start >= pressed && e.procedures.includes('authentication.verifyOtp'),
+  );
+  if (!verification) throw new Error('sign-in: no authentication.verifyOtp request was seen');
+  const accepted = verification.end;
+  note(`sign-in: code sent for verification +${Math.round(verification.start - pressed)} ms after the press`);
+  figure('sign-in: from the code accepted to the dashboard fully shown', Math.round(shown - accepted), 'ms');
+  const signIn = within(api.exchanges, accepted, shown);
+  report('sign-in', signIn, accepted);
+  figure('sign-in: dashboard mount queries batched', batching(signIn));
+  const after = within(api.exchanges, shown + 0.001, shown + AFTER_SHOWN_MS);
+  figure(`dashboard: requests in the ${AFTER_SHOWN_MS / 1000} s after it was shown`, after.length, 'requests');
+  if (after.length > 0) note(`after the dashboard was shown:\n${describe(after, shown)}`);
+
+  await setVisibility(page, 'hidden');
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await api.settle(300);
+  const back = now();
+  await setVisibility(page, 'visible');
+  await api.settle();
+  const foreground = within(api.exchanges, back, now());
+  report('return to the foreground', foreground, back);
+  figure('return to the foreground: dashboard queries batched', batching(foreground));
+
+  return { context, page };
+}
