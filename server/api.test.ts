@@ -150,12 +150,13 @@ describe('the contract', () => {
 
 describe('token expiry', () => {
   it('refuses a token once its lifetime is over', async () => {
-    const shortLived = await startLocalApi({ LOCAL_API_TOKEN_TTL: '1' });
+    // Lifetimes count in whole seconds from the second of signing: 3 s leaves at least 2 s of use.
+    const shortLived = await startLocalApi({ LOCAL_API_TOKEN_TTL: '3' });
     try {
       const session = await signIn(shortLived.url, ALEX.email, ALEX.policyNumber);
       const client = apiClient(shortLived.url, session.id_token);
       await expect(client.user.currentUser.query()).resolves.toMatchObject({ email: ALEX.email });
-      await new Promise((resolve) => setTimeout(resolve, 2100));
+      await new Promise((resolve) => setTimeout(resolve, 3100));
       expect(await errorCode(client.user.currentUser.query())).toBe('UNAUTHORIZED');
     } finally {
       await shortLived.stop();
