@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { ALEX, enterCode, fillAccountCreation } from '../e2e/flows';
+import { ALEX, enterCode, fillAccountCreation, setVisibility } from '../e2e/flows';
 
 import { newContext, shownAt, testId, text } from './browser';
 import { figure, note } from './figures';
@@ -59,16 +59,6 @@ function batching(exchanges: readonly Exchange[]): string {
   if (carrying.length === 0) return 'none sent';
   if (carrying.length === 1 && carrying[0]!.batch) return `yes (1 batched request of ${queries.length} queries)`;
   return `no (${queries.length} queries in ${carrying.length} requests)`;
-}
-
-/** Sets what the page's document reports as its visibility and tells the page, as a phone's app switch would. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((wanted) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => wanted });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => wanted === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
-    window.dispatchEvent(new Event(wanted === 'hidden' ? 'blur' : 'focus'));
-  }, state);
 }
 
 export type SignedIn = { context: BrowserContext; page: Page };

@@ -68,3 +68,13 @@ export async function signInWithoutScreens(page: Page, request: APIRequestContex
     localStorage.setItem('session', text);
   }, session);
 }
+
+/** Sets what the page's document reports as its visibility and tells the page, as a phone's app switch would. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((wanted) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => wanted });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => wanted === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    window.dispatchEvent(new Event(wanted === 'hidden' ? 'blur' : 'focus'));
+  }, state);
+}

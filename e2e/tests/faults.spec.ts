@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { type Page, expect, test } from '../fixtures';
-import { ALEX, signInWithoutScreens } from '../flows';
+import { ALEX, setVisibility, signInWithoutScreens } from '../flows';
 import { E2E_API_URL } from '../ports';
 
 // The holder walks every signed-in screen while the local API misbehaves in one way at a time.
@@ -230,6 +230,10 @@ test.describe('every signed-in screen while the server misbehaves', () => {
       const shot: Shot = (screen) => saveScreenshot(`faults-${faults.replace(/\W+/g, '-')}-${screen}`);
       await walkHome(page, outcome);
       await shot('home');
+      // Away and back: the refetches and the permission report run against the same faults.
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      await walkHome(page, outcome);
       await walkNotifications(page, outcome, shot);
       await walkPolicy(page, outcome, shot);
       await walkIdCard(page, outcome, shot);
