@@ -35,6 +35,25 @@ async function setFaults(request: APIRequestContext, faults: string) {
   expect(response.ok(), `faults "${faults}" refused: ${await response.text()}`).toBe(true);
 }
 
+type LoggedRequest = { procedures: string[] };
+
+/** How many requests the server has received for the procedure since the test began. */
+async function callsOf(request: APIRequestContext, procedure: string): Promise<number> {
+  const log = (await (await request.get(`${E2E_API_URL}/__test/requests`)).json()) as LoggedRequest[];
+  return log.filter((entry) => entry.procedures.includes(procedure)).length;
+}
+
+/** Waits until the server has received the procedure `times` times (more is fine). */
+async function calledAtLeast(request: APIRequestContext, procedure: string, times: number) {
+  await expect
+    .poll(() => callsOf(request, procedure), { message: `${procedure} asked ${times} times`, timeout: 30_000 })
+    .toBeGreaterThanOrEqual(times);
+}
+
+/** The answer to the next request that carries the procedure. */
+const answerTo = (page: Page, procedure: string) =>
+  page.waitForResponse((response) => response.url().includes(procedure));
+
 async function serverState(request: APIRequestContext): Promise<unknown> {
   return (await request.get(`${E2E_API_URL}/__test/state`)).json();
 }
@@ -47,7 +66,8 @@ const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).fil
 /** Signs in, turns the faults on, and opens the app with the grants of a set-up phone. */
 async function openUnderFaults(page: Page, request: APIRequestContext, faults: string) {
   await page.context().grantPermissions(['notifications', 'geolocation', 'accelerometer']);
-  await page.clock.setFixedTime(NOW);
+  // Time runs on from NOW, so that animations and the cache's timers work as usual.
+  await page.clock.setSystemTime(NOW);
   await page.route(`${KNOWLEDGE_BASE}*`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Managing your policy</h1>' }),
   );
@@ -95,7 +115,8 @@ async function walkNotifications(page: Page, outcome: Outcome, shot: Shot) {
   } else {
     // A list without its total counts as none, as does a request that failed for good (after the
     // cache's retries).
-    await expect(page.getByText("You don't have any notification yet.")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('notifications-loading')).toBeHidden({ timeout: 20_000 });
+    await expect(page.getByText("You don't have any notification yet.")).toBeVisible();
     await expect(rows).toHaveCount(0);
   }
   await shot('notifications');
@@ -228,11 +249,20 @@ test.describe('every signed-in screen while the server misbehaves', () => {
     test(`with "${faults}"`, async ({ page, request, saveScreenshot }) => {
       await openUnderFaults(page, request, faults);
       const shot: Shot = (screen) => saveScreenshot(`faults-${faults.replace(/\W+/g, '-')}-${screen}`);
+      const failing = outcome === 'nothing';
+      // The policy is asked once, and a failing one three times more by the cache: after that the
+      // dashboard shows what it shows for good.
+      await calledAtLeast(request, 'policy.getPolicy', failing ? 4 : 1);
       await walkHome(page, outcome);
       await shot('home');
       // Away and back: the refetches and the permission report run against the same faults.
+      const asked = await callsOf(request, 'user.currentUser');
+      const reports = await callsOf(request, 'user.update');
       await setVisibility(page, 'hidden');
       await setVisibility(page, 'visible');
+      await calledAtLeast(request, 'user.currentUser', asked + 1);
+      // Without a user id there is nobody to report for.
+      if (outcome !== 'nothing' && outcome !== 'bare') await calledAtLeast(request, 'user.update', reports + 1);
       await walkHome(page, outcome);
       await walkNotifications(page, outcome, shot);
       await walkPolicy(page, outcome, shot);
@@ -240,6 +270,8 @@ test.describe('every signed-in screen while the server misbehaves', () => {
       await walkTrips(page, outcome, shot);
       await walkAccount(page, outcome, shot);
       await walkSupport(page);
+      // Back on the dashboard, every answer has long arrived.
+      await walkHome(page, outcome);
     });
   }
 });
@@ -249,13 +281,18 @@ test.describe('a change the server refuses leaves its data as it was', () => {
     await openUnderFaults(page, request, 'error:notification.update');
     const before = await serverState(request);
     await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(header(page)).toHaveText('Notifications');
     const first = page.getByTestId('notification').first();
-    const box = (await first.boundingBox())!;
+    await expect(first).toBeVisible();
+    const box = await first.boundingBox();
+    if (!box) throw new Error('the first notification has no place on the page');
     await page.mouse.move(box.x + 40, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 160, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
+    const answer = answerTo(page, 'notification.update');
     await first.getByRole('button', { name: 'Mark as read' }).click();
+    expect((await answer).status()).toBe(500);
     await expect(first.getByText('New', { exact: true })).toBeVisible();
     expect(await serverState(request)).toEqual(before);
   });
@@ -279,7 +316,9 @@ test.describe('a change the server refuses leaves its data as it was', () => {
     const untagged = page.getByTestId('trip-trip-1003');
     await untagged.getByText('Confirm Your Ride').click();
     const before = await serverState(request);
+    const answer = answerTo(page, 'trip.updateTransportMode');
     await page.getByRole('button', { name: 'Scooter (standing)' }).click();
+    expect((await answer).status()).toBe(500);
     await expect(page.getByRole('button', { name: 'Walking/Running' })).toBeHidden();
     await expect(untagged.getByText('Confirm Your Ride')).toBeVisible();
     expect(await serverState(request)).toEqual(before);
@@ -297,14 +336,18 @@ test.describe('a change the server refuses leaves its data as it was', () => {
     await page.getByLabel('Phone Number').pressSequentially('5551234567');
     await page.getByLabel('Relationship').fill('Friend');
     const add = page.getByRole('button', { name: 'ADD', exact: true });
+    const created = answerTo(page, 'emergencyContact.create');
     await add.click();
+    expect((await created).status()).toBe(500);
     // Nothing stored: the form stays, filled in, for another try.
     await expect(add).toBeEnabled();
     await expect(page.getByLabel('First Name')).toHaveValue('Robin');
     await goBack(page);
 
     await page.getByRole('button', { name: 'Edit Jamie Rivera' }).click();
+    const removed = answerTo(page, 'emergencyContact.remove');
     await page.getByRole('button', { name: 'REMOVE CONTACT' }).click();
+    expect((await removed).status()).toBe(500);
     await expect(page.getByLabel('First Name')).toHaveValue('Jamie');
     await goBack(page);
     await expect(page.getByText('Jamie Rivera')).toBeVisible();

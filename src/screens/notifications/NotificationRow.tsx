@@ -11,6 +11,8 @@ const BUTTON_WIDTH = 80;
 
 type Props = {
   item: NotificationRecord;
+  /** What the age is measured from, in milliseconds since the epoch. */
+  now: number;
   /** Whether a removal is on its way, for any row. */
   removing: boolean;
   onRead: (item: NotificationRecord, row: Swipeable) => void;
@@ -23,10 +25,11 @@ type Props = {
  * One notification: a "New" line while unread, the text and its age. Swiped to the right it
  * uncovers the read button, to the left the remove button. A row is drawn again only when its
  * own props change: the list keeps the records it did not change, so one row read or removed
- * leaves the others as they are.
+ * leaves the others as they are; `now` moves on when the app comes back, and every age with it.
  */
 export const NotificationRow = memo(function NotificationRow({
   item,
+  now,
   removing,
   onRead,
   onRemove,
@@ -86,7 +89,7 @@ export const NotificationRow = memo(function NotificationRow({
           ) : null}
           <View style={styles.textLine}>
             <Text style={styles.text}>{item.text ?? ''}</Text>
-            <Text style={styles.age}>{convertTime(item.createdAt)}</Text>
+            <Text style={styles.age}>{convertTime(item.createdAt, now)}</Text>
           </View>
         </View>
       </Swipeable>

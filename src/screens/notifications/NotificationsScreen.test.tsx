@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { RESULTS, checkNotifications, requestNotifications } from 'react-native-permissions';
 
@@ -178,6 +179,24 @@ describe('a row', () => {
       within(row('Payment due')).getByText(label, { normalizer: getDefaultNormalizer({ trim: false }) }),
     ).toBeOnTheScreen();
   });
+});
+
+it('moves the ages on when the app comes back to the foreground', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => undefined };
+  });
+  const shownAt = Date.now();
+  serve([{ notificationId: 'n1', status: 'read', text: 'Payment due', createdAt: shownAt - 30_000 }]);
+  openInbox();
+  await screen.findByText('Payment due');
+  expect(within(row('Payment due')).getByText('now')).toBeOnTheScreen();
+
+  // Three hours in the background, with the inbox left open.
+  jest.spyOn(Date, 'now').mockReturnValue(shownAt + 3 * 60 * MINUTE);
+  act(() => listeners.forEach((listener) => listener('active')));
+  expect(await within(row('Payment due')).findByText('3h')).toBeOnTheScreen();
 });
 
 describe('swipe actions', () => {

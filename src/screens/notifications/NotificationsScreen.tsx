@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -14,6 +14,7 @@ import { NotificationCard } from '@/screens/home/cards/NotificationCard';
 import { useHistoryBack } from '@/screens/policy/useHistoryBack';
 
 import { NotificationRow } from './NotificationRow';
+import { useForegroundNow } from './useForegroundNow';
 import { useOneOpenRow } from './useOneOpenRow';
 
 type Props = BottomTabScreenProps<TabParamList, typeof ROUTES.NOTIFICATIONS>;
@@ -31,6 +32,7 @@ export function NotificationsScreen({ navigation }: Props) {
   const { permissions, requestPermissions } = usePermissions(true);
   const { recordOpen, forget } = useOneOpenRow<Swipeable>();
   useHistoryBack(navigation);
+  const now = useForegroundNow();
 
   const notifications = useQuery(trpc.notification.list.queryOptions({ limit: 100 }));
   const invalidate = () => void queryClient.invalidateQueries(trpc.notification.list.pathFilter());
@@ -57,6 +59,8 @@ export function NotificationsScreen({ navigation }: Props) {
   );
 
   const result = notifications.data;
+  // What the rows are drawn with besides their records: when either changes, every row is drawn again.
+  const drawn = useMemo(() => ({ now, removing: remove.isPending }), [now, remove.isPending]);
   const notificationsAllowed = permissions.notification === PermissionStatus.GRANTED;
 
   const content = () => {
@@ -72,10 +76,11 @@ export function NotificationsScreen({ navigation }: Props) {
         <FlatList
           data={result?.list ?? []}
           keyExtractor={(item) => String(item.notificationId)}
-          extraData={remove.isPending}
+          extraData={drawn}
           renderItem={({ item }) => (
             <NotificationRow
               item={item}
+              now={now}
               removing={remove.isPending}
               onRead={markRead}
               onRemove={removeItem}
