@@ -1,9 +1,9 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CACHE, LOGS, ROOT, track } from './exports';
+import { CACHE, LOGS, ROOT } from './exports';
+import { startChild, wasInterrupted } from './processes';
 
 /** Where the blank app lives between runs. */
 export const BLANK_DIR = path.join(CACHE, 'blank');
@@ -110,11 +110,7 @@ export async function ensureBlankApp(log: (text: string) => void): Promise<strin
   const logFile = path.join(LOGS, 'blank-install.log');
   const output = createWriteStream(logFile);
   // npm's own cache serves what it already holds; the registry the rest.
-  const child = spawn('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund'], {
-    cwd: BLANK_DIR,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  track(child);
+  const child = startChild('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund'], { cwd: BLANK_DIR });
   child.stdout.pipe(output);
   child.stderr.pipe(output);
   const code = await new Promise<number | null>((resolve, reject) => {
@@ -122,6 +118,7 @@ export async function ensureBlankApp(log: (text: string) => void): Promise<strin
     child.once('close', resolve);
   });
   output.end();
+  if (wasInterrupted(child)) throw new Error('npm install of the blank app was stopped');
   if (code !== 0) throw new Error(`npm install of the blank app failed (${code}); see ${logFile}`);
   writeFileSync(stampFile, stamp);
   return BLANK_DIR;

@@ -4,9 +4,18 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-/** Headless Chromium, started as the browser tests start it. */
+/**
+ * Headless Chromium, started as the browser tests start it. The bench handles Ctrl-C and the like
+ * itself: Playwright's own handlers would end the process before the bench's children are stopped.
+ */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
 }
 
 /**
@@ -21,9 +30,9 @@ export async function newContext(browser: Browser, options: BrowserContextOption
 }
 
 /**
- * Resolves with the time (ms since the epoch) of the first frame in which every XPath names a
- * visible element (laid out, not hidden, not transparent; it may lie below the fold). The page
- * checks once a frame, so the time is that of the frame that shows it.
+ * Resolves with the time, on the page's clock (its `performance.now()`), of the first frame in
+ * which every XPath names a visible element (laid out, not hidden, not transparent; it may lie
+ * below the fold). The page checks once a frame, so the time is that of the frame that shows it.
  */
 export function shownAt(page: Page, xpaths: readonly string[], timeoutMs = 30_000): Promise<number> {
   return page.evaluate(
@@ -47,7 +56,7 @@ export function shownAt(page: Page, xpaths: readonly string[], timeoutMs = 30_00
         const started = performance.now();
         const tick = () => {
           if (wanted.every(visible)) {
-            resolve(Date.now());
+            resolve(performance.now());
             return;
           }
           if (performance.now() - started > limit) {

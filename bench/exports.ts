@@ -1,7 +1,19 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { readBuildSettings } from '../buildSettings';
+
+import { startChild, wasInterrupted } from './processes';
 
 export const ROOT = path.join(__dirname, '..');
 /** Everything the bench builds or keeps between runs (git-ignored). */
@@ -10,50 +22,79 @@ export const LOGS = path.join(CACHE, 'logs');
 
 export type Platform = 'web' | 'android';
 
-const running = new Set<ChildProcess>();
+/** One `expo export`: the project in `projectDir`, for one platform, into `outDir`, with these build-time settings. */
+export type ExportJob = {
+  projectDir: string;
+  platform: Platform;
+  outDir: string;
+  settings?: Record<string, string>;
+};
 
-/** Keeps a child process on the list of those to stop if the bench ends before it does. */
-export function track(child: ChildProcess): ChildProcess {
-  running.add(child);
-  child.once('exit', () => running.delete(child));
-  return child;
-}
-
-/** Stops the child processes still running. */
-export function stopChildren(): void {
-  for (const child of running) child.kill('SIGTERM');
+function exportEnv(job: ExportJob): NodeJS.ProcessEnv {
+  return { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...job.settings };
 }
 
 /**
- * Runs `expo export` for one platform of the project in `projectDir`, offline, with the given
- * build-time settings. The export's own output goes to a log file, so that the bench prints
+ * What an export was built from: the project, the platform and what of the environment ends up
+ * in the bundle (the app's build-time settings, and the EXPO_PUBLIC_ variables Expo inlines).
+ */
+function stampOf(job: ExportJob): string {
+  const env = exportEnv(job);
+  const inlined = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .map((name) => [name, env[name] ?? '']);
+  const settings = Object.entries({ ...readBuildSettings(env), ...Object.fromEntries(inlined) }).sort(([a], [b]) =>
+    a.localeCompare(b),
+  );
+  const stamp = {
+    project: path.relative(ROOT, job.projectDir) || '.',
+    platform: job.platform,
+    settings: Object.fromEntries(settings),
+  };
+  return `${JSON.stringify(stamp, null, 2)}\n`;
+}
+
+/** Kept next to each export: the stamp it was built with. */
+const stampFile = (outDir: string) => `${outDir}.build.json`;
+
+/** Whether `outDir` holds an export built as `job` would build it now. */
+export function exportIsCurrent(job: ExportJob): boolean {
+  const file = stampFile(job.outDir);
+  return existsSync(job.outDir) && existsSync(file) && readFileSync(file, 'utf8') === stampOf(job);
+}
+
+/**
+ * Runs `expo export` offline, with the job's build-time settings, and stamps the export with them
+ * once it has succeeded. The export's own output goes to a log file, so that the bench prints
  * only its figures.
  */
-export function expoExport(
-  projectDir: string,
-  platform: Platform,
-  outDir: string,
-  settings: Record<string, string> = {},
-): Promise<void> {
+export function expoExport(job: ExportJob): Promise<void> {
+  const { projectDir, platform, outDir } = job;
   mkdirSync(LOGS, { recursive: true });
+  rmSync(stampFile(outDir), { force: true });
   rmSync(outDir, { recursive: true, force: true });
   const logFile = path.join(LOGS, `export-${path.basename(outDir)}.log`);
   const log = createWriteStream(logFile);
   const cli = require.resolve('expo/bin/cli', { paths: [projectDir] });
-  const child = spawn(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outDir], {
+  const child = startChild(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    env: exportEnv(job),
   });
-  track(child);
   child.stdout.pipe(log);
   child.stderr.pipe(log);
   return new Promise((resolve, reject) => {
     child.once('error', reject);
-    child.once('close', (code) => {
+    child.once('close', (code, signal) => {
       log.end();
-      if (code === 0) resolve();
-      else reject(new Error(`expo export --platform ${platform} in ${projectDir} failed (${code}); see ${logFile}`));
+      const what = `expo export --platform ${platform} in ${projectDir}`;
+      if (wasInterrupted(child)) {
+        reject(new Error(`${what} was stopped`));
+      } else if (code === 0) {
+        writeFileSync(stampFile(outDir), stampOf(job));
+        resolve();
+      } else {
+        reject(new Error(`${what} failed (${signal ?? code}); see ${logFile}`));
+      }
     });
   });
 }

@@ -1,9 +1,9 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
 import { LOGS, ROOT } from './exports';
+import { type Child, startChild, stopChild } from './processes';
 
 export const OTP = '123456';
 
@@ -31,7 +31,7 @@ export type LocalApi = {
   stop: () => Promise<void>;
 };
 
-async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
+async function waitForHealth(url: string, child: Child): Promise<void> {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`the local API exited with ${child.exitCode}; see ${LOGS}/api.log`);
@@ -54,7 +54,7 @@ export async function startLocalApi(apiPort: number, recorderPort: number): Prom
   const url = `http://127.0.0.1:${recorderPort}`;
   mkdirSync(LOGS, { recursive: true });
   const log = createWriteStream(path.join(LOGS, 'api.log'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = startChild(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -64,16 +64,10 @@ export async function startLocalApi(apiPort: number, recorderPort: number): Prom
       // Pictures are fetched through the recorder too.
       LOCAL_API_PUBLIC_URL: url,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  child.stdout?.pipe(log);
-  child.stderr?.pipe(log);
-  const stopApi = () =>
-    new Promise<void>((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
-    });
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  const stopApi = () => stopChild(child);
 
   const exchanges: Exchange[] = [];
   let open = 0;

@@ -1,19 +1,20 @@
 // `npm run bench`: the app's bundle sizes, start-up, requests, rendering and memory, one figure a line.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type http from 'node:http';
+import { constants } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
 import { serveStatic } from '../scripts/serveStatic';
 
-import { ensureBlankApp } from './blankApp';
+import { BLANK_DIR, ensureBlankApp } from './blankApp';
 import { launchChromium } from './browser';
-import { type BundleSize, CACHE, LOGS, ROOT, bundleSize, expoExport, stopChildren, track } from './exports';
+import { type BundleSize, CACHE, type ExportJob, LOGS, ROOT, bundleSize, expoExport, exportIsCurrent } from './exports';
 import { type Figure, figure, figures, kB, median, note } from './figures';
 import { type LocalApi, startLocalApi } from './localApi';
 import { measureMemory } from './memory';
+import { refuseNewChildren, startChild, stopChildren } from './processes';
 import { measureRequests } from './requests';
 import { type StartupRun, measureStartup } from './startup';
 
@@ -24,21 +25,43 @@ const PORTS = { api: PORT_BASE, recorder: PORT_BASE + 1, app: PORT_BASE + 2, bla
 const STARTUP_RUNS = Math.max(7, Number(process.env.BENCH_STARTUP_RUNS ?? '7'));
 
 const OUT = {
-  appWeb: path.join(CACHE, 'app-web'),
-  appAndroid: path.join(CACHE, 'app-android'),
-  blankWeb: path.join(CACHE, 'blank-web'),
-  blankAndroid: path.join(CACHE, 'blank-android'),
   render: path.join(CACHE, 'render.json'),
   figures: path.join(CACHE, 'figures.json'),
 };
 
+// The app's build talks to the bench's recorder, which passes requests on to the local API.
+const APP_SETTINGS = { CUSTOMER_API_URL: `http://127.0.0.1:${PORTS.recorder}`, STAGE: 'prod' };
+
+const EXPORTS = {
+  appWeb: { projectDir: ROOT, platform: 'web', outDir: path.join(CACHE, 'app-web'), settings: APP_SETTINGS },
+  appAndroid: {
+    projectDir: ROOT,
+    platform: 'android',
+    outDir: path.join(CACHE, 'app-android'),
+    settings: APP_SETTINGS,
+  },
+  blankWeb: { projectDir: BLANK_DIR, platform: 'web', outDir: path.join(CACHE, 'blank-web') },
+  blankAndroid: { projectDir: BLANK_DIR, platform: 'android', outDir: path.join(CACHE, 'blank-android') },
+} satisfies Record<string, ExportJob>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /** What has to be stopped when the bench ends, however it ends. */
 const cleanups: (() => Promise<unknown>)[] = [];
-async function cleanUp(): Promise<void> {
-  stopChildren();
-  while (cleanups.length > 0) {
-    await cleanups.pop()!().catch((error: Error) => note(`clean-up: ${error.message}`));
-  }
+let cleaning: Promise<void> | undefined;
+/**
+ * Stops the child processes, servers and browser still running; a call made meanwhile joins the
+ * one under way. `last`: the bench is ending, so no child may start any more.
+ */
+function cleanUp({ last }: { last: boolean }): Promise<void> {
+  if (last) refuseNewChildren();
+  cleaning ??= (async () => {
+    await stopChildren();
+    while (cleanups.length > 0) {
+      await cleanups.pop()!().catch((error: unknown) => note(`clean-up: ${messageOf(error)}`));
+    }
+  })().finally(() => (cleaning = undefined));
+  return cleaning;
 }
 
 const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
@@ -50,28 +73,37 @@ function sizes(label: string, web: BundleSize, android: BundleSize): void {
 }
 
 async function bundles(): Promise<void> {
-  // The app's build talks to the bench's recorder, which passes requests on to the local API.
-  const settings = { CUSTOMER_API_URL: `http://127.0.0.1:${PORTS.recorder}`, STAGE: 'prod' };
   note('installing the blank app (if not cached) while exporting the app');
   const blank = ensureBlankApp(note);
   // Kept from being an unhandled rejection while the app's exports run; awaited below.
   blank.catch(() => undefined);
-  await expoExport(ROOT, 'web', OUT.appWeb, settings);
+  await expoExport(EXPORTS.appWeb);
   note('app web export done');
-  await expoExport(ROOT, 'android', OUT.appAndroid, settings);
+  await expoExport(EXPORTS.appAndroid);
   note('app android export done');
-  const blankDir = await blank;
-  await expoExport(blankDir, 'web', OUT.blankWeb);
-  await expoExport(blankDir, 'android', OUT.blankAndroid);
+  await blank;
+  await expoExport(EXPORTS.blankWeb);
+  await expoExport(EXPORTS.blankAndroid);
   note('blank app exports done');
 
-  const app = { web: bundleSize(OUT.appWeb, 'web'), android: bundleSize(OUT.appAndroid, 'android') };
-  const empty = { web: bundleSize(OUT.blankWeb, 'web'), android: bundleSize(OUT.blankAndroid, 'android') };
+  const size = (job: ExportJob) => bundleSize(job.outDir, job.platform);
+  const app = { web: size(EXPORTS.appWeb), android: size(EXPORTS.appAndroid) };
+  const empty = { web: size(EXPORTS.blankWeb), android: size(EXPORTS.blankAndroid) };
   sizes('app', app.web, app.android);
   sizes('blank Expo app', empty.web, empty.android);
   figure('bundle: web JS, app / blank', ratio(app.web.raw, empty.web.raw), 'x');
   figure('bundle: web JS gzip, app / blank', ratio(app.web.gzip, empty.web.gzip), 'x');
   figure('bundle: android bundle, app / blank', ratio(app.android.raw, empty.android.raw), 'x');
+}
+
+/** Builds those of the exports that are missing or were built with other settings (another port, say). */
+async function ensureExports(jobs: readonly ExportJob[]): Promise<void> {
+  for (const job of jobs) {
+    if (exportIsCurrent(job)) continue;
+    note(`${path.basename(job.outDir)}: no export with these build settings; exporting it`);
+    if (job.projectDir === BLANK_DIR) await ensureBlankApp(note);
+    await expoExport(job);
+  }
 }
 
 async function serve(dir: string, port: number): Promise<string> {
@@ -126,12 +158,10 @@ async function rendering(): Promise<void> {
   mkdirSync(LOGS, { recursive: true });
   const logFile = path.join(LOGS, 'render.log');
   const jest = require.resolve('jest/bin/jest', { paths: [ROOT] });
-  const child = spawn(process.execPath, [jest, '-c', 'bench/render/jest.config.js', '--runInBand', '--ci'], {
+  const child = startChild(process.execPath, [jest, '-c', 'bench/render/jest.config.js', '--runInBand', '--ci'], {
     cwd: ROOT,
     env: { ...process.env, BENCH_RENDER_OUT: OUT.render },
-    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  track(child);
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -146,54 +176,62 @@ async function rendering(): Promise<void> {
   }
 }
 
-const PARTS = ['bundles', 'startup', 'requests', 'memory', 'render'] as const;
-type Part = (typeof PARTS)[number];
+const SECTIONS = ['bundles', 'startup', 'requests', 'memory', 'render'] as const;
+type Section = (typeof SECTIONS)[number];
 
-/** `--only=startup,render` measures only those parts, on the exports of an earlier run where they exist. */
-function chosenParts(): Set<Part> {
+/**
+ * `--only=startup,render` measures only those sections, on the exports of an earlier run where
+ * they were built with the same settings.
+ */
+function chosenSections(): Set<Section> {
   const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
-  if (!only) return new Set(PARTS);
+  if (!only) return new Set(SECTIONS);
   const named = only.split(',');
-  const unknown = named.filter((name) => !(PARTS as readonly string[]).includes(name));
-  if (unknown.length > 0) throw new Error(`--only: unknown part ${unknown.join(', ')}; the parts: ${PARTS.join(', ')}`);
-  return new Set(named as Part[]);
+  const unknown = named.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+  if (unknown.length > 0) {
+    throw new Error(`--only: unknown section ${unknown.join(', ')}; the sections: ${SECTIONS.join(', ')}`);
+  }
+  return new Set(named as Section[]);
 }
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const parts = chosenParts();
+  const sections = chosenSections();
   mkdirSync(CACHE, { recursive: true });
 
-  const browserParts = parts.has('startup') || parts.has('requests') || parts.has('memory');
-  const exported = (dir: string) => existsSync(path.join(dir, 'index.html'));
-  const missing = !exported(OUT.appWeb) || (parts.has('startup') && !exported(OUT.blankWeb));
-  if (parts.has('bundles') || (browserParts && missing)) await bundles();
+  const inBrowser = sections.has('startup') || sections.has('requests') || sections.has('memory');
+  if (sections.has('bundles')) {
+    await bundles();
+  } else if (inBrowser) {
+    await ensureExports(sections.has('startup') ? [EXPORTS.appWeb, EXPORTS.blankWeb] : [EXPORTS.appWeb]);
+  }
 
-  if (browserParts) {
+  if (inBrowser) {
     const api: LocalApi = await startLocalApi(PORTS.api, PORTS.recorder);
     cleanups.push(() => api.stop());
     const browser = await launchChromium();
     cleanups.push(() => browser.close());
-    if (parts.has('startup')) {
+    if (sections.has('startup')) {
       note('start-up');
-      await startup(browser, await serve(OUT.appWeb, PORTS.app), await serve(OUT.blankWeb, PORTS.blank));
+      const appUrl = await serve(EXPORTS.appWeb.outDir, PORTS.app);
+      await startup(browser, appUrl, await serve(EXPORTS.blankWeb.outDir, PORTS.blank));
     } else {
-      await serve(OUT.appWeb, PORTS.app);
+      await serve(EXPORTS.appWeb.outDir, PORTS.app);
     }
-    if (parts.has('requests') || parts.has('memory')) {
+    if (sections.has('requests') || sections.has('memory')) {
       note('requests');
       // The walks start from the dashboard that the sign-in leaves.
       const { context, page } = await measureRequests(browser, `http://127.0.0.1:${PORTS.app}`, api);
-      if (parts.has('memory')) {
+      if (sections.has('memory')) {
         note('memory');
         await measureMemory(page, api);
       }
       await context.close();
     }
-    await cleanUp();
+    await cleanUp({ last: false });
   }
 
-  if (parts.has('render')) {
+  if (sections.has('render')) {
     note('rendering (Jest)');
     await rendering();
   }
@@ -202,16 +240,23 @@ async function main(): Promise<void> {
   note(`done in ${Math.round((Date.now() - started) / 1000)} s; figures also in ${OUT.figures}`);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
+/** The signal that is stopping the bench, once one has come. */
+let stoppedBy: NodeJS.Signals | undefined;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  // Kept on for the whole run: a second Ctrl-C must not end the bench before its children are stopped.
+  process.on(signal, () => {
+    if (stoppedBy) return note(`${signal}: already stopping`);
+    stoppedBy = signal;
     note(`${signal}: stopping`);
-    void cleanUp().finally(() => process.exit(130));
+    void cleanUp({ last: true }).finally(() => process.exit(128 + constants.signals[signal]));
   });
 }
 
 main()
-  .catch((error: Error) => {
-    console.error(error.stack ?? error.message);
+  .catch((error: unknown) => {
+    // What a signal interrupts fails on its way out; that is not worth a stack.
+    if (stoppedBy) return;
+    console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
     process.exitCode = 1;
   })
-  .finally(() => cleanUp());
+  .finally(() => cleanUp({ last: true }));

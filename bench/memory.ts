@@ -89,8 +89,8 @@ export async function measureMemory(page: Page, api: LocalApi): Promise<void> {
     for (const step of WALK) {
       const shown = shownAt(page, step.shown, 20_000);
       await step.open(page);
-      await shown.catch((error: Error) => {
-        throw new Error(`walk ${walk}, ${step.name}: ${error.message}`);
+      await shown.catch((error: unknown) => {
+        throw new Error(`walk ${walk}, ${step.name}: ${error instanceof Error ? error.message : String(error)}`);
       });
       // The first visit to the trips explains their tags over the list.
       const explanation = page.getByRole('button', { name: 'TAG MY TRIPS' });

@@ -63,6 +63,20 @@ function batching(exchanges: readonly Exchange[]): string {
 
 export type SignedIn = { context: BrowserContext; page: Page };
 
+/** When the last byte of the answer to `authentication.verifyOtp` reached the page, on its `performance.now()` clock. */
+async function verificationAnswered(page: Page): Promise<number> {
+  const answered = await page.evaluate(() => {
+    const calls = performance.getEntriesByType('resource').filter((entry) => {
+      const { pathname } = new URL(entry.name);
+      return decodeURIComponent(pathname).split(/[/,]/).includes('authentication.verifyOtp');
+    });
+    return (calls.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd;
+  });
+  if (answered === undefined)
+    throw new Error('sign-in: the page holds no timing of its authentication.verifyOtp request');
+  return answered;
+}
+
 /**
  * A returning holder (the dashboard already chosen as the start) signs in with the code; counts
  * the requests from the code's acceptance until the dashboard is fully shown, then those of a
@@ -71,7 +85,11 @@ export type SignedIn = { context: BrowserContext; page: Page };
 export async function measureRequests(browser: Browser, appUrl: string, api: LocalApi): Promise<SignedIn> {
   await api.reset();
   const context = await newContext(browser, { permissions: ['geolocation', 'accelerometer', 'notifications'] });
-  await context.addInitScript(() => localStorage.setItem('defaultScreen', 'Dashboard'));
+  await context.addInitScript(() => {
+    localStorage.setItem('defaultScreen', 'Dashboard');
+    // Room for every request's timing, so that the verification's is still there when it is read.
+    performance.setResourceTimingBufferSize(10_000);
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => note(`page error: ${error.message}`));
 
@@ -84,18 +102,24 @@ export async function measureRequests(browser: Browser, appUrl: string, api: Loc
   const dashboard = shownAt(page, DASHBOARD_SHOWN);
   const pressed = now();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  const shown = await dashboard;
+  const shownInPage = await dashboard;
+  // The code is accepted when the answer to its verification has reached the page: both moments
+  // are read on the page's clock.
+  const acceptedInPage = await verificationAnswered(page);
   await new Promise((resolve) => setTimeout(resolve, AFTER_SHOWN_MS));
   await api.settle();
 
-  // The code is accepted when the API's answer to its verification has gone out.
   const verification = api.exchanges.find(
     (e) => e.start >= pressed && e.procedures.includes('authentication.verifyOtp'),
   );
   if (!verification) throw new Error('sign-in: no authentication.verifyOtp request was seen');
-  const accepted = verification.end;
   note(`sign-in: code sent for verification +${Math.round(verification.start - pressed)} ms after the press`);
-  figure('sign-in: from the code accepted to the dashboard fully shown', Math.round(shown - accepted), 'ms');
+  const toDashboard = shownInPage - acceptedInPage;
+  figure('sign-in: from the code accepted to the dashboard fully shown', Math.round(toDashboard), 'ms');
+  // On the recorder's clock, the window starts when the answer left for the page, a loopback
+  // hop before it arrived, and lasts as long as the page measured.
+  const accepted = verification.end;
+  const shown = accepted + toDashboard;
   const signIn = within(api.exchanges, accepted, shown);
   report('sign-in', signIn, accepted);
   figure('sign-in: dashboard mount queries batched', batching(signIn));
