@@ -5,7 +5,7 @@ import DeviceInfo from 'react-native-device-info';
 import type { UserRecord } from '@/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { recordBackHandlers, renderTabShell } from '@/screens/policy/renderTabShell';
+import { renderTabShell } from '@/screens/policy/renderTabShell';
 import { getStoredSession } from '@/session/getStoredSession';
 import { SessionProvider } from '@/session/SessionProvider';
 import { storeSession } from '@/session/storeSession';
@@ -16,6 +16,7 @@ import { makeToken } from '../../../jest/tokens';
 
 import { LOGOUT_MESSAGE } from './LogoutModal';
 import { ACTIVE_GREEN, INACTIVE_GREY } from './StatusPill';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 let mockStage: string | undefined;
 // The build's stage, read as the screen draws.

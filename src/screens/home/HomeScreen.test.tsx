@@ -3,10 +3,11 @@ import { RESULTS, check, checkNotifications } from 'react-native-permissions';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import * as alerts from '@/platform/alert';
-import { recordBackHandlers, renderDashboard } from '@/screens/policy/renderTabShell';
+import { renderDashboard } from '@/screens/policy/renderTabShell';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
 import { mockCustomerApi } from '../../../jest/customerApiMock';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 type Granted = { motion?: boolean; location?: boolean; notification?: boolean };
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { QUOTE_URL, WEB_SITE_HOST } from '@/app/deployment';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -8,14 +8,14 @@ import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
 import { currentRoute, renderSignUp } from '../../../jest/renderSignUp';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
-type BackPress = () => boolean | null | undefined;
-let backHandlers: BackPress[];
+let back: ReturnType<typeof recordBackHandlers>;
 
 function pressBack(): boolean {
   let taken = false;
   act(() => {
-    taken = [...backHandlers].reverse().some((handler) => handler() === true);
+    taken = back.pressBack();
   });
   return taken;
 }
@@ -56,11 +56,7 @@ const submit = () => act(async () => fireEvent.press(screen.getByRole('button', 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  back = recordBackHandlers();
   // The preset's openURL is a mock of its own: its calls would carry over from test to test.
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });

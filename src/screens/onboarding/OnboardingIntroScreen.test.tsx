@@ -8,27 +8,23 @@ import { OnboardingIntroPagination } from './OnboardingIntroPagination';
 import { OnboardingIntroScreen } from './OnboardingIntroScreen';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { SLIDE_WIDTH } from './slideWidth';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 type ScreenProps = React.ComponentProps<typeof OnboardingIntroScreen>;
-type BackPress = () => boolean | null | undefined;
 
-let backHandlers: BackPress[];
+let back: ReturnType<typeof recordBackHandlers>;
 
 // As the phone does: the newest handler first, until one takes the press.
 function pressBack(): boolean {
   let taken = false;
   act(() => {
-    taken = [...backHandlers].reverse().some((handler) => handler() === true);
+    taken = back.pressBack();
   });
   return taken;
 }
 
 beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  back = recordBackHandlers();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,8 @@ import { dayjs } from '@/utils/dates';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { recordBackHandlers, renderTabShell, textsIn } from './renderTabShell';
+import { renderTabShell, textsIn } from './renderTabShell';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 const POLICY: PolicyRecord = {
   policyNumber: '100200300',

@@ -5,7 +5,8 @@ import { dayjs } from '@/utils/dates';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { recordBackHandlers, renderTabShell, textsIn, viewAround } from './renderTabShell';
+import { renderTabShell, textsIn, viewAround } from './renderTabShell';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 const DECLARATIONS = 'https://api.test/files/declarations.pdf';
 const ID_CARD_PDF = 'https://api.test/files/id-card.pdf';

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -59,24 +58,6 @@ export function renderTabShell(route: Shown, before: Shown = { name: 'IdCard' })
     ],
   };
   return renderShell(initialState, {});
-}
-
-type BackListener = () => boolean | null | undefined;
-
-/**
- * Records the Android back-button handlers; `pressBack` asks them newest first, as the phone
- * does, and says whether one took the press.
- */
-export function recordBackHandlers() {
-  let listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners = [...listeners, listener];
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  });
-  return {
-    pressBack: () => [...listeners].reverse().some((listener) => listener() === true),
-    count: () => listeners.length,
-  };
 }
 
 /** The texts drawn inside an element, in reading order, exactly as written. */

@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordBackHandlers, renderTabShell } from '@/screens/policy/renderTabShell';
+import { renderTabShell } from '@/screens/policy/renderTabShell';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 let mockStage: string | undefined;
 jest.mock('@/app/config', () =>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
-import { AppState, type AppStateStatus, BackHandler, Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 import { RESULTS, check, checkNotifications, openSettings } from 'react-native-permissions';
 
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test-utils';
@@ -9,6 +9,7 @@ import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test-u
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
 
 import { TripsScreen } from './TripsScreen';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 type Grants = { motion: boolean; location: boolean } | 'pending';
 
@@ -55,7 +56,7 @@ const failing = () => {
 };
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
-let backHandlers: (() => boolean | null | undefined)[];
+let back: ReturnType<typeof recordBackHandlers>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -64,11 +65,7 @@ beforeEach(async () => {
     appStateListeners.push(listener);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
   });
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  back = recordBackHandlers();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -313,13 +310,13 @@ it('hands the back button to the navigator and takes the press, until the screen
   phoneGrants(BOTH);
   serveTrips({ list: [], total: 0 });
   await open();
-  const whileOpen = backHandlers.length;
+  const whileOpen = back.count();
   // The screen's own handler is the newest: it goes back and takes the press.
-  let handled: boolean | null | undefined;
+  let handled = false;
   act(() => {
-    handled = backHandlers[whileOpen - 1]!();
+    handled = back.pressBack();
   });
   expect(handled).toBe(true);
   expect(await screen.findByText('start')).toBeOnTheScreen();
-  await waitFor(() => expect(backHandlers).toHaveLength(whileOpen - 1));
+  await waitFor(() => expect(back.count()).toBe(whileOpen - 1));
 });
