@@ -38,6 +38,13 @@ export async function signUp(page: Page, holder: Holder) {
   await page.getByRole('button', { name: 'CONFIRM' }).click();
 }
 
+/** A first sign-up, and past the success message to the dashboard. */
+export async function signUpToDashboard(page: Page, holder: Holder) {
+  await signUp(page, holder);
+  await page.getByRole('button', { name: 'VIEW MY POLICY' }).click();
+  await expect(page.getByRole('heading', { name: 'You’ve Completed Your Account Registration!' })).toBeHidden();
+}
+
 /** Calls a procedure of the local API as the app's plain client does (one call per request). */
 export async function callApi<T>(request: APIRequestContext, procedure: string, input: unknown): Promise<T> {
   const response = await request.post(`${E2E_API_URL}/${procedure}`, { data: input });

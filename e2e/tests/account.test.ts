@@ -1,7 +1,8 @@
 import { type Page, expect, test } from '../fixtures';
-import { ALEX, signUp } from '../flows';
+import { ALEX, signUpToDashboard } from '../flows';
 
-// The inbox's ages are measured from this moment: the sample notifications are 1, 3, 22 and 199 days old.
+// The inbox's ages are measured from this moment (time runs on from it, so animations still move):
+// the sample notifications are 1, 3, 22 and 199 days old.
 const INBOX_NOW = new Date('2026-01-01T10:00:00Z');
 
 const KNOWLEDGE_BASE = 'https://help.kestrane.com/knowledge/managing-your-policy';
@@ -10,8 +11,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openDashboard(page: Page) {
-  await signUp(page, ALEX);
-  await page.getByRole('button', { name: 'VIEW MY POLICY' }).click();
+  await signUpToDashboard(page, ALEX);
   await expect(heading(page, 'Hello, Alex')).toBeVisible();
 }
 
@@ -28,7 +28,7 @@ test('the bell opens the inbox with its unread lines and ages; a swipe uncovers 
   page,
   saveScreenshot,
 }) => {
-  await page.clock.setFixedTime(INBOX_NOW);
+  await page.clock.setSystemTime(INBOX_NOW);
   await openDashboard(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(heading(page, 'Notifications')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { ALEX, SAM, signUp } from '../flows';
+import { ALEX, SAM, signUp, signUpToDashboard } from '../flows';
 
 test('after sign-up the success message shows, and "VIEW MY POLICY" closes it', async ({ page, saveScreenshot }) => {
   await signUp(page, ALEX);
@@ -19,8 +19,7 @@ test('the enrolled holder sees the policy, the programme, the latest trip and th
   saveScreenshot,
 }) => {
   await context.grantPermissions(['geolocation', 'accelerometer']);
-  await signUp(page, ALEX);
-  await page.getByRole('button', { name: 'VIEW MY POLICY' }).click();
+  await signUpToDashboard(page, ALEX);
 
   await expect(page.getByRole('heading', { name: 'Hello, Alex' })).toBeVisible();
   await expect(page.getByText('My Policy', { exact: true })).toBeVisible();
@@ -43,8 +42,7 @@ test('the enrolled holder sees the policy, the programme, the latest trip and th
 });
 
 test('the holder outside the programme is asked to enrol', async ({ page, saveScreenshot }) => {
-  await signUp(page, SAM);
-  await page.getByRole('button', { name: 'VIEW MY POLICY' }).click();
+  await signUpToDashboard(page, SAM);
   await expect(page.getByRole('heading', { name: 'You’ve Completed Your Account Registration!' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Hello, Sam' })).toBeVisible();
   await expect(page.getByText('ENROLL NOW')).toBeVisible();

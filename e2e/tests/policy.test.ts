@@ -1,13 +1,12 @@
 import { type Page, expect, test } from '../fixtures';
-import { ALEX, signUp } from '../flows';
+import { ALEX, signUpToDashboard } from '../flows';
 import { E2E_API_URL } from '../ports';
 
 const header = (page: Page) => page.getByTestId('screen-header').getByRole('heading');
 
 /** Signs up and opens the policy from the dashboard's policy card. */
 async function openPolicy(page: Page) {
-  await signUp(page, ALEX);
-  await page.getByRole('button', { name: 'VIEW MY POLICY' }).click();
+  await signUpToDashboard(page, ALEX);
   await page.getByRole('button', { name: /^My Policy/ }).click();
   await expect(header(page)).toHaveText(`Policy #${ALEX.policyNumber}`);
 }
@@ -64,8 +63,7 @@ test('the policy menu offers its four actions and asks support to cancel', async
 });
 
 test('the ID card switches its labels to Spanish and back', async ({ page, saveScreenshot }) => {
-  await signUp(page, ALEX);
-  await page.getByRole('button', { name: 'VIEW MY POLICY' }).click();
+  await signUpToDashboard(page, ALEX);
   await page.getByRole('button', { name: 'ID Card' }).click();
   await expect(header(page)).toHaveText('ID Card');
   await expect(page.getByText('POLICY HOLDER')).toBeVisible();

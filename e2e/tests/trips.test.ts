@@ -1,8 +1,8 @@
 import { type Page, expect, test } from '../fixtures';
-import { ALEX, signUp } from '../flows';
+import { ALEX, signUpToDashboard } from '../flows';
 
 async function openTrips(page: Page) {
-  await page.getByRole('button', { name: 'VIEW MY POLICY' }).click();
+  await signUpToDashboard(page, ALEX);
   await expect(page.getByRole('heading', { name: 'Hello, Alex' })).toBeVisible();
   await page.getByRole('tab', { name: 'Trips' }).click();
   await expect(page.getByTestId('screen-header').getByRole('heading', { name: 'Trips' })).toBeVisible();
@@ -14,7 +14,6 @@ test('with location and motion granted, the enrolled holder’s trips show and c
   saveScreenshot,
 }) => {
   await context.grantPermissions(['geolocation', 'accelerometer']);
-  await signUp(page, ALEX);
   await openTrips(page);
 
   // The first visit explains the tags.
@@ -58,7 +57,6 @@ test('with location and motion granted, the enrolled holder’s trips show and c
 });
 
 test('without the grants, the Trips tab asks for the device settings', async ({ page, saveScreenshot }) => {
-  await signUp(page, ALEX);
   await openTrips(page);
   await expect(page.getByText('Turn on your location & motion settings to track your trips!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'MANAGE DEVICE SETTINGS' })).toBeVisible();
