@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-const WEB_ADDRESS = /^https?:\/\//i;
+import { webAddress } from '@/utils/webAddress';
 
 /**
  * Hands a web address to the system, which opens it in the browser or the app registered for
@@ -8,9 +8,10 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * scheme (javascript:, intent:, file:), which is logged and left alone.
  */
 export async function openBrowser(url: string): Promise<void> {
-  if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) {
+  const address = webAddress(url);
+  if (address === undefined) {
     console.warn('openBrowser: not a web address, not opened', url);
     return;
   }
-  await Linking.openURL(url.trim());
+  await Linking.openURL(address);
 }
