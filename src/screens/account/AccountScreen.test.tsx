@@ -8,6 +8,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { renderTabShell } from '@/screens/policy/renderTabShell';
 import { getStoredSession } from '@/session/getStoredSession';
 import { SessionProvider } from '@/session/SessionProvider';
+import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 import { act, fireEvent, getDefaultNormalizer, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 
@@ -136,7 +137,7 @@ describe('logging out', () => {
     expect(await getStoredSession()).toBeNull();
   });
 
-  it('"Dev - Clear Local Storage" empties the whole store and ends on the introduction', async () => {
+  it('"Dev - Clear Local Storage" empties the whole store, ends on the introduction and lets the next sign-in last', async () => {
     serve();
     await AsyncStorage.multiSet([
       ['defaultScreen', 'Dashboard'],
@@ -146,8 +147,15 @@ describe('logging out', () => {
     await openAccountTab();
     press('Dev - Clear Local Storage');
     await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingIntro'));
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    // Only the mark that this installation's secure storage has been cleared stays.
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['secureStorageInstalled']));
     expect(await getStoredSession()).toBeNull();
+
+    // A sign-in afterwards survives the next cold start.
+    const record = { id_token: makeToken({ sub: 'email|u1' }), profile: {} };
+    await storeSession(record);
+    resetSessionStoreForTests();
+    expect(await getStoredSession()).toEqual(record);
   });
 });
 
