@@ -5,6 +5,7 @@ import { call, SUPPORT } from '@/utils/phone';
 import { DialogModal, SecondaryButton, dialogStyles } from './DialogModal';
 import { PhoneIcon } from './PhoneIcon';
 import { PrimaryButton } from './PrimaryButton';
+import { space } from './theme';
 
 type Props = {
   visible: boolean;
@@ -27,4 +28,4 @@ export function CallSupportModal({ visible, onClose, message }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ icon: { alignItems: 'center', marginBottom: 16 } });
+const styles = StyleSheet.create({ icon: { alignItems: 'center', marginBottom: space[4] } });

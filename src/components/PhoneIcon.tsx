@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { SvgProps } from './svg';
+import { colors } from './theme';
 
 // A green disc with a telephone handset cut out of it.
 const DISC = 'M50 0A50 50 0 1 1 50 100A50 50 0 1 1 50 0Z';
@@ -11,7 +12,7 @@ const HANDSET =
 export function PhoneIcon(_props: SvgProps) {
   return (
     <Svg width={80} height={80} viewBox="0 0 100 100">
-      <Path d={`${DISC} ${HANDSET}`} fill="#567B5C" fillRule="evenodd" />
+      <Path d={`${DISC} ${HANDSET}`} fill={colors.green} fillRule="evenodd" />
     </Svg>
   );
 }

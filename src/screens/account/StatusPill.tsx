@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-export const ACTIVE_GREEN = '#567B5C';
-export const INACTIVE_GREY = '#888C8D';
+import { colors, faces, fontSizes, space } from '@/components/theme';
+
+export const ACTIVE_GREEN = colors.green;
+export const INACTIVE_GREY = colors.grey;
 
 /** "ACTIVE" on green or "INACTIVE" on grey. */
 export function StatusPill({ active }: { active: boolean }) {
@@ -13,6 +15,6 @@ export function StatusPill({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 3 },
-  text: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, letterSpacing: 0.5, color: '#fff' },
+  pill: { borderRadius: 999, paddingHorizontal: space[3], paddingVertical: 3 },
+  text: { fontFamily: faces.openSansSemiBold, fontSize: fontSizes.small, letterSpacing: 0.5, color: colors.white },
 });
