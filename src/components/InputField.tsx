@@ -13,7 +13,7 @@ import {
 
 import { colors, fontSizes, space, type as textStyles } from './theme';
 
-export const INPUT_ERROR_COLOR = colors.salmon;
+export const INPUT_ERROR_COLOR = colors.inputError;
 
 type Props<Values extends FieldValues, Transformed = Values> = Omit<
   TextInputProps,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { range } from './range';
 import { colors } from './theme';
 
-export const STEP_LIT = colors.amber;
+export const STEP_LIT = colors.active;
 export const STEP_UNLIT = colors.silver;
 
 type Props = { stepsCount: number; currentStep: number };

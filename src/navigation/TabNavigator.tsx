@@ -23,7 +23,7 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const TAB_ACTIVE = colors.amber;
+export const TAB_ACTIVE = colors.active;
 export const TAB_INACTIVE = colors.white;
 const TAB_BAR_HEIGHT = 55;
 

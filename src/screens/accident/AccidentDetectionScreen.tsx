@@ -94,7 +94,7 @@ export function AccidentDetectionScreen({ navigation, route }: Props) {
           <Switch
             value={enabled}
             onValueChange={onToggle}
-            color={colors.green}
+            color={colors.activeProgramme}
             accessibilityLabel="Accident Detection"
             aria-checked={enabled}
           />

@@ -164,7 +164,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
             <Switch
               value={field.value === true}
               onValueChange={field.onChange}
-              color={colors.green}
+              color={colors.activeProgramme}
               accessibilityLabel="Notify contact of being added"
               aria-checked={field.value === true}
             />

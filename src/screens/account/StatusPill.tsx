@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, fontSizes, space } from '@/components/theme';
 
-export const ACTIVE_GREEN = colors.green;
-export const INACTIVE_GREY = colors.grey;
+export const ACTIVE_GREEN = colors.activeProgramme;
+export const INACTIVE_GREY = colors.inactive;
 
 /** "ACTIVE" on green or "INACTIVE" on grey. */
 export function StatusPill({ active }: { active: boolean }) {

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.ash,
   },
   newLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.amber, marginRight: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.active, marginRight: 6 },
   newText: { ...type.captionStrong, color: colors.charcoal },
   textLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   text: { width: '80%', fontFamily: faces.openSans, fontSize: fontSizes.body, lineHeight: 21, color: colors.charcoal },

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.green,
+    backgroundColor: colors.activeProgramme,
     borderTopRightRadius: RADIUS,
     borderBottomLeftRadius: RADIUS,
   },
