@@ -172,9 +172,11 @@ describe('the Android back button', () => {
     serve();
     renderTabShell({ name: 'AccountNavigation' }, { name: 'Trips' });
     await screen.findByRole('button', { name: 'Profile' });
+    let handled: boolean | undefined;
     act(() => {
-      back.pressBack();
+      handled = back.pressBack();
     });
+    expect(handled).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('Trips'));
   });
 });
