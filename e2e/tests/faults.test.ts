@@ -222,8 +222,12 @@ async function walkAccount(page: Page, outcome: Outcome, shot: Shot) {
   } else if (outcome === 'all') {
     await expect(page.getByRole('button', { name: 'Edit Jamie Rivera' })).toBeVisible();
     await expect(page.getByText('+ ADD SECONDARY CONTACT')).toBeVisible();
-  } else if (outcome === 'empty' || outcome === 'nolist') {
+  } else if (outcome === 'empty') {
     await expect(page.getByText('+ ADD PRIMARY CONTACT')).toBeVisible();
+  } else if (outcome === 'nolist') {
+    // An answer without its list: no rows, and no adding, since the holder may have two contacts.
+    await expect(page.getByText('EMERGENCY CONTACTS')).toBeVisible();
+    await expect(addButton).toHaveCount(0);
   }
   await shot('accident-detection');
   await goBack(page);
