@@ -168,11 +168,7 @@ describe('the Android back button', () => {
     await advance(15_000);
     expect(countdown('00:45')).toBeOnTheScreen();
 
-    let handled = false;
-    act(() => {
-      handled = back.pressBack();
-    });
-    expect(handled).toBe(true);
+    act(() => expect(back.pressBack()).toBe(true));
     expect(alert).toHaveBeenCalledWith('Hold on!', 'Are you sure you want to quit?', expect.anything());
     await advance(1_000);
     expect(stack()).toEqual([ROUTES.DASHBOARD, ROUTES.ACCIDENT_DETECTED]);
@@ -185,11 +181,8 @@ describe('the Android back button', () => {
     await advance(15_000);
     expect(countdown('00:45')).toBeOnTheScreen();
 
-    let handled = true;
-    act(() => {
-      handled = back.pressBack();
-    });
-    expect(handled).toBe(false);
+    // None of the app's handlers takes the press.
+    act(() => expect(back.pressBack()).toBe(false));
     await advance(0);
     expect(stack()).toEqual([ROUTES.DASHBOARD]);
     await advance(60_000);
