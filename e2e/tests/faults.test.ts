@@ -61,6 +61,8 @@ async function serverState(request: APIRequestContext): Promise<unknown> {
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const header = (page: Page) => page.getByTestId('screen-header').filter({ visible: true }).getByRole('heading');
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The menu row of accident detection, which reads its pill too. */
+const detectionRow = (page: Page) => page.getByRole('button', { name: /^Accident Detection, (IN)?ACTIVE$/ });
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
 /** Signs in, turns the faults on, and opens the app with the grants of a set-up phone. */
@@ -203,7 +205,7 @@ async function walkAccount(page: Page, outcome: Outcome, shot: Shot) {
   await expect(page.getByRole('checkbox', { name: 'Push Notifications' })).toHaveAttribute('aria-checked', 'true');
   await goBack(page);
 
-  await row(page, 'Accident Detection').click();
+  await detectionRow(page).click();
   const detection = page.getByRole('switch', { name: 'Accident Detection' });
   await expect(detection).toBeVisible();
   const addButton = page.getByText(/\+ ADD (PRIMARY|SECONDARY) CONTACT/);
@@ -222,8 +224,12 @@ async function walkAccount(page: Page, outcome: Outcome, shot: Shot) {
   } else if (outcome === 'all') {
     await expect(page.getByRole('button', { name: 'Edit Jamie Rivera' })).toBeVisible();
     await expect(page.getByText('+ ADD SECONDARY CONTACT')).toBeVisible();
-  } else if (outcome === 'empty' || outcome === 'nolist') {
+  } else if (outcome === 'empty') {
     await expect(page.getByText('+ ADD PRIMARY CONTACT')).toBeVisible();
+  } else if (outcome === 'nolist') {
+    // An answer without its list: no rows, and no adding, since the holder may have two contacts.
+    await expect(page.getByText('EMERGENCY CONTACTS')).toBeVisible();
+    await expect(addButton).toHaveCount(0);
   }
   await shot('accident-detection');
   await goBack(page);
@@ -300,7 +306,7 @@ test.describe('a change the server refuses leaves its data as it was', () => {
   test('switching accident detection off', async ({ page, request }) => {
     await openUnderFaults(page, request, 'error:user.update');
     await page.getByRole('tab', { name: 'Account' }).click();
-    await row(page, 'Accident Detection').click();
+    await detectionRow(page).click();
     const detection = page.getByRole('switch', { name: 'Accident Detection' });
     await expect(detection).toBeChecked();
     const before = await serverState(request);
@@ -327,7 +333,7 @@ test.describe('a change the server refuses leaves its data as it was', () => {
   test('adding and removing an emergency contact', async ({ page, request }) => {
     await openUnderFaults(page, request, 'error:emergencyContact.create,error:emergencyContact.remove');
     await page.getByRole('tab', { name: 'Account' }).click();
-    await row(page, 'Accident Detection').click();
+    await detectionRow(page).click();
     const before = await serverState(request);
 
     await page.getByText('+ ADD SECONDARY CONTACT').click();

@@ -3,10 +3,12 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { RESULTS, checkNotifications, requestNotifications } from 'react-native-permissions';
 
 import type { NotificationRecord } from '@/api/records';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderTabShell } from '@/screens/policy/renderTabShell';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 import { NO_NOTIFICATIONS } from './NotificationsScreen';
 
@@ -281,4 +283,17 @@ describe('swipe actions', () => {
     await waitFor(() => expect(closes[1]).toHaveBeenCalledTimes(1));
     expect(closes[2]).not.toHaveBeenCalled();
   });
+});
+
+it('goes back to the route shown before on the Android back button', async () => {
+  const back = recordBackHandlers();
+  serve([PAYMENT]);
+  openInbox();
+  await screen.findByText(PAYMENT.text!);
+  let handled = false;
+  act(() => {
+    handled = back.pressBack();
+  });
+  expect(handled).toBe(true);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
 });

@@ -215,6 +215,14 @@ describe('the values', () => {
   });
 });
 
+it('goes back in history on the Android back button', async () => {
+  const back = recordBackHandlers();
+  serve();
+  await openPolicy();
+  act(() => expect(back.pressBack()).toBe(true));
+  await waitFor(() => expect(heading()).toHaveTextContent('ID Card'));
+});
+
 describe('a document', () => {
   const pdf = () => screen.UNSAFE_getByType(Pdf).props;
 
