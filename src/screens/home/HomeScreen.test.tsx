@@ -422,16 +422,15 @@ describe('the tab shell', () => {
     expect(await screen.findByText('Policy #')).toBeOnTheScreen();
   });
 
+  const DOCUMENT = { title: 'Declarations', url: 'https://x.test/d.pdf', policyNumber: '555' };
+  const openDocument = () =>
+    act(() => navigationRef.navigate('Dashboard', { screen: 'ViewDocument', params: DOCUMENT }));
+
   it("returns from a document to the policy page with the document's policy number", async () => {
     phoneGrants({});
     serve();
     await open();
-    act(() =>
-      navigationRef.navigate('Dashboard', {
-        screen: 'ViewDocument',
-        params: { title: 'Declarations', url: 'https://x.test/d.pdf', policyNumber: '555' },
-      }),
-    );
+    openDocument();
     fireEvent.press(await screen.findByLabelText('Go back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Policy'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ policyNumber: '555' });
@@ -467,16 +466,11 @@ describe('the tab shell', () => {
     phoneGrants({});
     serve();
     await open();
-    act(() =>
-      navigationRef.navigate('Dashboard', {
-        screen: 'ViewDocument',
-        params: { title: 'Declarations', url: 'https://x.test/d.pdf', policyNumber: '555' },
-      }),
-    );
+    openDocument();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewDocument'));
     act(() => leave('Trips'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Trips'));
-    expect(screen.UNSAFE_getByType(Pdf).props.source).toEqual({ uri: 'https://x.test/d.pdf', cache: true });
+    expect(screen.UNSAFE_getByType(Pdf).props.source).toEqual({ uri: DOCUMENT.url, cache: true });
   });
 
   it('checks the session each time the app returns to the foreground', async () => {
