@@ -48,10 +48,10 @@ export const addTime = (value: ConfigType, amount: number, unit: ManipulateType)
 const MINUTE_MS = 60_000;
 
 /** The short age label of a moment given in milliseconds since the epoch ("now", "5m", "3h", "2d", "4m ", "1y"). */
-export function convertTime(value: unknown, now: number = Date.now()): string {
+export function convertTime(value: unknown): string {
   const milliseconds = parseInt(String(value), 10);
   if (Number.isNaN(milliseconds)) return 'now';
-  const minutes = Math.floor(Math.abs(now - milliseconds) / MINUTE_MS);
+  const minutes = Math.floor(Math.abs(Date.now() - milliseconds) / MINUTE_MS);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
   const months = Math.floor(days / 30);
