@@ -1,4 +1,4 @@
-import { convertTime, createISODate, dayjs, formatDate, getDate } from './dates';
+import { convertTime, createISODate, dayjs, formatDate, getDate, readDate } from './dates';
 
 const NOW = Date.UTC(2025, 5, 15, 12, 0, 0);
 const SECOND = 1000;
@@ -62,6 +62,17 @@ describe('getDate', () => {
       `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())} ${pad(local.getHours())}:${pad(local.getMinutes())}`,
     );
     expect(formatDate(MOMENT)).toBe(`${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`);
+  });
+});
+
+describe('readDate', () => {
+  it.each([
+    ['no value', undefined, NOW],
+    ['the empty text', '', NOW],
+    ['a text that is no date', 'TBD', NOW],
+    ['an ISO-8601 text', '2023-11-14T22:13:20.000Z', 1_700_000_000_000],
+  ])('of %s gives %p', (_case, value, milliseconds) => {
+    expect(readDate(value).valueOf()).toBe(milliseconds);
   });
 });
 
