@@ -72,7 +72,7 @@ describe('an answer the app can use', () => {
       { vehicles: [{ make: 'Honda', perils: [{ name: 'Collision' }] }] },
       ['vehicles[0].perils[1]', 'vehicles[1].year'],
     ],
-    ['an answer that is exactly true', 'deviceToken.validate', true, true, []],
+    ['an answer read whole, whatever it is', 'deviceToken.validate', 'true', 'true', []],
   ])('%s', (_case, procedure, answer, data, leftOut) => {
     expect(checkAnswer(procedure, answer)).toEqual({ data, leftOut });
   });
@@ -88,7 +88,6 @@ describe('an answer that makes the call fail', () => {
     ['a field of the wrong type', 'policy.getPaymentLink', { url: { href: 'https://x' } }, 'url'],
     ['a field of the wrong type in a record', 'user.currentUser', { corvale: { status: true } }, 'corvale.status'],
     ['a list that is no list', 'notification.list', { list: { 0: { notificationId: 1 } }, total: 1 }, 'list'],
-    ['a yes that is not the boolean', 'deviceToken.validate', 'true', '(the answer)'],
   ])('%s', (_case, procedure, answer, path) => {
     let thrown: unknown;
     try {

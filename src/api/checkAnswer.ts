@@ -24,6 +24,12 @@ export class AnswerMismatchError extends Error {
 /** A checked answer, and the fields of the list items that were left out of it. */
 export type CheckedAnswer = { data: unknown; leftOut: string[] };
 
+/**
+ * Answers the app reads whole, without a record: a token counts as valid only when the answer
+ * is exactly true, and any other answer (null, a text) means that it is not.
+ */
+const READ_WHOLE = new Set(['deviceToken.validate']);
+
 class Mismatch {
   constructor(readonly path: Path) {}
 }
@@ -95,12 +101,12 @@ function check(schema: Schema, value: unknown, path: Path, leftOut: Path[]): unk
  * Checks the answer of a procedure against its record, leniently: fields the record does not
  * name pass through, a null in a field that may be absent counts as absent, and a list item
  * that does not match is left out (and named in `leftOut`). Anything else that does not match
- * throws an `AnswerMismatchError`. An answer of a procedure the contract does not know passes
- * unchanged.
+ * throws an `AnswerMismatchError`. An answer of a procedure the contract does not know, or that
+ * is read whole, passes unchanged.
  */
 export function checkAnswer(procedure: string, value: unknown): CheckedAnswer {
   const contract = (customerApiContract as Record<string, { output: Schema } | undefined>)[procedure];
-  if (!contract) return { data: value, leftOut: [] };
+  if (!contract || READ_WHOLE.has(procedure)) return { data: value, leftOut: [] };
   const leftOut: Path[] = [];
   try {
     const data = check(contract.output, value, [], leftOut);
