@@ -73,6 +73,15 @@ describe('an answer the app can use', () => {
       ['vehicles[0].perils[1]', 'vehicles[1].year'],
     ],
     ['an answer read whole, whatever it is', 'deviceToken.validate', 'true', 'true', []],
+    [
+      'an answer the app does not read, whatever it is',
+      'emergencyContact.create',
+      { success: true },
+      { success: true },
+      [],
+    ],
+    ['an answer of null where none may come', 'user.create', null, undefined, []],
+    ['a record where none may come, checked', 'authentication.verifyOtp', { id_token: null, x: 1 }, { x: 1 }, []],
   ])('%s', (_case, procedure, answer, data, leftOut) => {
     expect(checkAnswer(procedure, answer)).toEqual({ data, leftOut });
   });
@@ -87,6 +96,7 @@ describe('an answer that makes the call fail', () => {
     ['a required field null', 'policy.getPaymentLink', { url: null }, 'url'],
     ['a field of the wrong type', 'policy.getPaymentLink', { url: { href: 'https://x' } }, 'url'],
     ['a field of the wrong type in a record', 'user.currentUser', { corvale: { status: true } }, 'corvale.status'],
+    ['a text where no record may come', 'user.create', 'created', '(the answer)'],
     ['a list that is no list', 'notification.list', { list: { 0: { notificationId: 1 } }, total: 1 }, 'list'],
   ])('%s', (_case, procedure, answer, path) => {
     let thrown: unknown;

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { customerApiContract } from './contract';
+import { type ProcedureName, customerApiContract } from './contract';
 
 // The server's answers are checked against the records of the contract where they enter the
 // app, in a lenient form of them: a real server adds fields, writes an absent field as null
@@ -25,10 +25,28 @@ export class AnswerMismatchError extends Error {
 export type CheckedAnswer = { data: unknown; leftOut: string[] };
 
 /**
- * Answers the app reads whole, without a record: a token counts as valid only when the answer
- * is exactly true, and any other answer (null, a text) means that it is not.
+ * Answers the app does not read as a record it relies on whole:
+ * - `unread`: the app reads nothing of the answer (the call's success is all it needs);
+ * - `whole`: the answer is read as it comes (a token counts as valid only when the answer is
+ *   exactly true; any other answer means that it is not);
+ * - `mayBeAbsent`: an answer of null counts as none, which the caller handles (no token, no user).
  */
-const READ_WHOLE = new Set(['deviceToken.validate']);
+const READING: Partial<Record<ProcedureName, 'unread' | 'whole' | 'mayBeAbsent'>> = {
+  'authentication.sendOtp': 'unread',
+  'authentication.verifyOtp': 'mayBeAbsent',
+  'authentication.refreshToken': 'mayBeAbsent',
+  'user.create': 'mayBeAbsent',
+  'user.update': 'unread',
+  'user.respondToDevicePing': 'unread',
+  'deviceToken.create': 'unread',
+  'deviceToken.validate': 'whole',
+  'accident.update': 'unread',
+  'notification.update': 'unread',
+  'notification.remove': 'unread',
+  'emergencyContact.create': 'unread',
+  'emergencyContact.update': 'unread',
+  'emergencyContact.remove': 'unread',
+};
 
 class Mismatch {
   constructor(readonly path: Path) {}
@@ -101,12 +119,14 @@ function check(schema: Schema, value: unknown, path: Path, leftOut: Path[]): unk
  * Checks the answer of a procedure against its record, leniently: fields the record does not
  * name pass through, a null in a field that may be absent counts as absent, and a list item
  * that does not match is left out (and named in `leftOut`). Anything else that does not match
- * throws an `AnswerMismatchError`. An answer of a procedure the contract does not know, or that
- * is read whole, passes unchanged.
+ * throws an `AnswerMismatchError`. An answer of a procedure the contract does not know, or one
+ * that the app does not read as a record (`READING`), passes unchanged.
  */
 export function checkAnswer(procedure: string, value: unknown): CheckedAnswer {
   const contract = (customerApiContract as Record<string, { output: Schema } | undefined>)[procedure];
-  if (!contract || READ_WHOLE.has(procedure)) return { data: value, leftOut: [] };
+  const reading = READING[procedure as ProcedureName];
+  if (!contract || reading === 'unread' || reading === 'whole') return { data: value, leftOut: [] };
+  if (reading === 'mayBeAbsent' && (value === null || value === undefined)) return { data: undefined, leftOut: [] };
   const leftOut: Path[] = [];
   try {
     const data = check(contract.output, value, [], leftOut);
