@@ -42,7 +42,7 @@ describe('an answer the app can use', () => {
       ['list[0]'],
     ],
     [
-      'a list item with a field of the wrong type is left out',
+      'a list item whose field of fixed texts is no text is left out',
       'emergencyContact.list',
       {
         list: [
@@ -71,6 +71,13 @@ describe('an answer the app can use', () => {
       },
       { vehicles: [{ make: 'Honda', perils: [{ name: 'Collision' }] }] },
       ['vehicles[0].perils[1]', 'vehicles[1].year'],
+    ],
+    [
+      'a text that no list of fixed texts names yet passes',
+      'trip.list',
+      { list: [{ tripId: 't1', transportMode: 'bus' }] },
+      { list: [{ tripId: 't1', transportMode: 'bus' }] },
+      [],
     ],
     ['an answer read whole, whatever it is', 'deviceToken.validate', 'true', 'true', []],
     [

@@ -64,7 +64,18 @@ function defOf(schema: Schema) {
     innerType?: Schema;
     shape?: Record<string, Schema>;
     element?: Schema;
+    options?: Schema[];
+    values?: unknown[];
   };
+}
+
+/** Whether the schema takes only some fixed texts ("new" or "read"; a transport mode or ""). */
+function takesFixedTexts(schema: Schema): boolean {
+  const def = defOf(schema);
+  if (def.type === 'enum') return true;
+  if (def.type === 'literal') return def.values?.every((value) => typeof value === 'string') ?? false;
+  if (def.type === 'union') return def.options?.every(takesFixedTexts) ?? false;
+  return false;
 }
 
 function accepts(schema: Schema, value: unknown): boolean {
@@ -111,6 +122,9 @@ function check(schema: Schema, value: unknown, path: Path, leftOut: Path[]): unk
     });
     return kept;
   }
+  // A text the app does not know yet (a status or mode a server has added) is still a text: the
+  // screens show it as it comes.
+  if (typeof value === 'string' && takesFixedTexts(schema)) return value;
   if (!accepts(schema, value)) throw new Mismatch(path);
   return value;
 }
