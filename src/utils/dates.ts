@@ -34,6 +34,15 @@ export function getDate(value?: ConfigType): Dayjs {
 
 export const createDate = getDate;
 
+/**
+ * A date read by the date library's own parse (ISO-8601 text), for the places that do not read
+ * milliseconds; what it cannot read ("", "TBD") counts as absent, which is now.
+ */
+export function readDate(value?: string): Dayjs {
+  const reading = dayjs(value);
+  return reading.isValid() ? reading : dayjs();
+}
+
 /** ISO-8601 text in UTC with milliseconds, as "2023-11-14T22:13:20.000Z"; without a value, of now. */
 export const createISODate = (value?: ConfigType): string => getDate(value).toISOString();
 
