@@ -5,7 +5,7 @@ import { call, SUPPORT } from '@/utils/phone';
 import { DialogModal, SecondaryButton, dialogStyles } from './DialogModal';
 import { PhoneIcon } from './PhoneIcon';
 import { PrimaryButton } from './PrimaryButton';
-import { space } from './theme';
+import { faces, space } from './theme';
 
 type Props = {
   visible: boolean;
@@ -22,10 +22,13 @@ export function CallSupportModal({ visible, onClose, message }: Props) {
         <PhoneIcon />
       </View>
       <Text style={dialogStyles.message}>{message}</Text>
-      <PrimaryButton label="CALL CUSTOMER SUPPORT" onPress={() => call(SUPPORT)} />
-      <SecondaryButton label="BACK" onPress={onClose} />
+      <PrimaryButton label="CALL CUSTOMER SUPPORT" onPress={() => call(SUPPORT)} labelStyle={styles.buttonLabel} />
+      <SecondaryButton label="BACK" onPress={onClose} labelStyle={styles.buttonLabel} />
     </DialogModal>
   );
 }
 
-const styles = StyleSheet.create({ icon: { alignItems: 'center', marginBottom: space[4] } });
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', marginBottom: space[4] },
+  buttonLabel: { fontFamily: faces.oswaldSemiBold },
+});

@@ -37,10 +37,11 @@ const PROD_MENU = ['Profile', 'Settings', 'Accident Detection', 'Logout'];
 const DEV_ROWS = ['Dev - Debug Trip', 'Dev - Simulate Crash Detection', 'Dev - Clear Local Storage'];
 
 const currentRoute = () => navigationRef.getCurrentRoute();
+// The rows' labels as drawn.
 const menuRows = () =>
   within(screen.getByTestId('navigation-list'))
     .getAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string);
+    .map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function serve(user: () => UserRecord | Promise<UserRecord> = () => ENROLLED) {
@@ -104,6 +105,8 @@ describe('the menu', () => {
     const pill = screen.getByTestId('status-pill');
     expect(within(pill).getByText(text)).toBeOnTheScreen();
     expect(pill).toHaveStyle({ backgroundColor: text === 'ACTIVE' ? ACTIVE_GREEN : INACTIVE_GREY });
+    // A screen reader hears the pill with the row.
+    expect(screen.getByRole('button', { name: `Accident Detection, ${text}` })).toBeOnTheScreen();
   });
 
   it('"Dev - Simulate Crash Detection" opens the accident screen without an accident', async () => {
@@ -180,9 +183,11 @@ describe('the Android back button', () => {
     serve();
     renderTabShell({ name: 'AccountNavigation' }, { name: 'Trips' });
     await screen.findByRole('button', { name: 'Profile' });
+    let handled: boolean | undefined;
     act(() => {
-      back.pressBack();
+      handled = back.pressBack();
     });
+    expect(handled).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('Trips'));
   });
 });

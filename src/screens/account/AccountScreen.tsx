@@ -17,7 +17,7 @@ import { useSession } from '@/session/useSession';
 import { getAppBuildNumber, getAppVersion } from '@/utils/device';
 
 import { LogoutModal } from './LogoutModal';
-import { StatusPill } from './StatusPill';
+import { StatusPill, statusText } from './StatusPill';
 
 type Props = NativeStackScreenProps<AccountStackParamList, typeof ROUTES.ACCOUNT>;
 
@@ -35,6 +35,7 @@ export function AccountScreen({ navigation }: Props) {
   const { logout } = useSession();
   const [confirmingLogout, setConfirmingLogout] = useState(false);
   const user = useQuery(trpc.user.currentUser.queryOptions());
+  const detectionActive = user.data?.accidentDetectionEnabled === true;
   useHistoryBack(navigation);
 
   const menu: NavigationListItem[] = [
@@ -43,7 +44,8 @@ export function AccountScreen({ navigation }: Props) {
     {
       name: 'Accident Detection',
       route: { name: ROUTES.ACCIDENT_DETECTION },
-      extra: <StatusPill active={user.data?.accidentDetectionEnabled === true} />,
+      extra: <StatusPill active={detectionActive} />,
+      extraLabel: statusText(detectionActive),
     },
     { name: 'Logout', onPress: () => setConfirmingLogout(true) },
   ];

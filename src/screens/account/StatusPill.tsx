@@ -5,11 +5,14 @@ import { colors, faces, fontSizes, space } from '@/components/theme';
 export const ACTIVE_GREEN = colors.activeProgramme;
 export const INACTIVE_GREY = colors.inactive;
 
+/** The pill's words. */
+export const statusText = (active: boolean): string => (active ? 'ACTIVE' : 'INACTIVE');
+
 /** "ACTIVE" on green or "INACTIVE" on grey. */
 export function StatusPill({ active }: { active: boolean }) {
   return (
     <View testID="status-pill" style={[styles.pill, { backgroundColor: active ? ACTIVE_GREEN : INACTIVE_GREY }]}>
-      <Text style={styles.text}>{active ? 'ACTIVE' : 'INACTIVE'}</Text>
+      <Text style={styles.text}>{statusText(active)}</Text>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { openBrowser } from '@/components/openBrowser';
 import { RightArrow } from '@/components/RightArrow';
 import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { alert } from '@/platform/alert';
+import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
 
 import { RAISED } from './PromptCard';
@@ -28,7 +29,7 @@ export function ActiveCVPCard({ creditBalance, creditBalanceAsOf }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={showNotice} style={styles.card}>
       <View style={styles.credit}>
-        <Text style={styles.balance}>{`$${creditBalance ?? ''}`}</Text>
+        <Text style={styles.balance}>{`$${readAmount(creditBalance) ?? ''}`}</Text>
         <Text style={styles.asOf}>{`Credit as of ${getDate(creditBalanceAsOf).format('MMM YYYY')}`}</Text>
       </View>
       <View style={styles.side}>

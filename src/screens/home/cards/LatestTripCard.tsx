@@ -4,6 +4,7 @@ import type { TripRecord } from '@/api/records';
 import { RightArrow } from '@/components/RightArrow';
 import { TripImage } from '@/components/TripImage';
 import { colors, faces, fontSizes, type } from '@/components/theme';
+import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
 
 const GREY_MAP = require('@/assets/images/greyscale-map.png');
@@ -16,7 +17,7 @@ export function LatestTripCard({ distance, createdAt, imageUrl }: Props) {
     <View style={styles.card}>
       <View style={styles.figures}>
         <Text style={styles.distance}>
-          {distance ?? ''}
+          {readAmount(distance) ?? ''}
           <Text style={styles.miles}>{'  MILES'}</Text>
         </Text>
         <Text style={styles.date}>{getDate(createdAt).format('MMM D, h:mm A')}</Text>
