@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appIdentity } from './appIdentity';
 import { readBuildSettings, readDeploymentSettings } from './buildSettings';
+import { brandColors, faces } from './src/components/theme/brand';
 import {
   ANDROID_BLOCKED_PERMISSIONS,
   ANDROID_PERMISSIONS,
@@ -19,28 +20,28 @@ const NOTIFICATION_ICON_FILE = './assets/notification/note_icon.xml';
 /** The type faces, built into both shells under the names the styles use. */
 export const EMBEDDED_FONTS = [
   {
-    family: 'Oswald-Regular',
+    family: faces.oswaldRegular,
     weight: 400,
     file: 'node_modules/@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf',
   },
   {
-    family: 'Oswald-Medium',
+    family: faces.oswaldMedium,
     weight: 500,
     file: 'node_modules/@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf',
   },
   {
-    family: 'Oswald-SemiBold',
+    family: faces.oswaldSemiBold,
     weight: 600,
     file: 'node_modules/@expo-google-fonts/oswald/600SemiBold/Oswald_600SemiBold.ttf',
   },
-  { family: 'Oswald-Bold', weight: 700, file: 'node_modules/@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf' },
+  { family: faces.oswaldBold, weight: 700, file: 'node_modules/@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf' },
   {
-    family: 'OpenSans-SemiBold',
+    family: faces.openSansSemiBold,
     weight: 600,
     file: 'node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
   },
   {
-    family: 'Open Sans',
+    family: faces.openSans,
     weight: 400,
     file: 'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
   },
@@ -80,7 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: [...ANDROID_PERMISSIONS],
       blockedPermissions: [...ANDROID_BLOCKED_PERMISSIONS],
       adaptiveIcon: {
-        backgroundColor: '#393F41',
+        backgroundColor: brandColors.charcoal,
         foregroundImage: './assets/android-icon-foreground.png',
         backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',

@@ -21,6 +21,14 @@ const NATIVE_ONLY = [
   'expo-navigation-bar',
 ];
 
+// Hex colours, rgb()/rgba() anywhere in a text, and named colours written as a whole value.
+const COLOUR_LITERALS = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/rgba?\\(/]',
+  'Literal[value=/^(white|black|transparent|red|green|blue|yellow|orange|grey|gray)$/i]',
+  'TemplateElement[value.raw=/rgba?\\(|#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -59,6 +67,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Enumerations are a constant table and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Colours live in the theme: a screen names them (colors.charcoal), it does not write them.
+    files: ['src/**/*.{js,ts,tsx}', 'app.config.ts'],
+    ignores: ['src/components/theme/**', '**/*.test.{ts,tsx}', 'src/test-utils.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOUR_LITERALS.map((selector) => ({
+          selector,
+          message: 'Colour literal: name the colour in src/components/theme and use the token.',
+        })),
+      ],
     },
   },
   {

@@ -14,7 +14,15 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 type Comparison =
   | { same: true }
-  | { same: false; reason: string; differing?: number; box?: [number, number, number, number]; diff?: string };
+  | {
+      same: false;
+      reason: string;
+      differing?: number;
+      /** The largest difference of one colour channel, 0-255: a few units cannot be seen. */
+      largest?: number;
+      box?: [number, number, number, number];
+      diff?: string;
+    };
 
 const pngs = (dir: string) => new Set(readdirSync(dir).filter((name) => name.endsWith('.png')));
 const dataUrl = (file: string) => `data:image/png;base64,${readFileSync(file).toString('base64')}`;
@@ -68,6 +76,7 @@ async function main(): Promise<void> {
           const y = pixels(second);
           const out = new ImageData(width, height);
           let count = 0;
+          let largest = 0;
           let [left, top, right, bottom] = [width, height, -1, -1];
           for (let i = 0; i < x.data.length; i += 4) {
             const same =
@@ -83,6 +92,7 @@ async function main(): Promise<void> {
               out.data.set([grey, grey, grey, 60], i);
             } else {
               count += 1;
+              for (let c = 0; c < 4; c += 1) largest = Math.max(largest, Math.abs(x.data[i + c]! - y.data[i + c]!));
               out.data.set([255, 0, 0, 255], i);
               left = Math.min(left, px);
               top = Math.min(top, py);
@@ -99,6 +109,7 @@ async function main(): Promise<void> {
             same: false as const,
             reason: 'pixels differ',
             differing: count,
+            largest,
             box: [left, top, right, bottom] as [number, number, number, number],
             diff: canvas.toDataURL('image/png'),
           };
@@ -111,7 +122,9 @@ async function main(): Promise<void> {
       }
       differing += 1;
       const where = result.box ? ` in x ${result.box[0]}-${result.box[2]}, y ${result.box[1]}-${result.box[3]}` : '';
-      console.log(`${name}: ${result.reason}${result.differing ? ` (${result.differing} pixels${where})` : ''}`);
+      console.log(
+        `${name}: ${result.reason}${result.differing ? ` (${result.differing} pixels${where}, largest channel difference ${result.largest})` : ''}`,
+      );
       if (result.diff) {
         mkdirSync(diffDir, { recursive: true });
         writeFileSync(path.join(diffDir, name), Buffer.from(result.diff.split(',')[1] ?? '', 'base64'));

@@ -154,6 +154,15 @@ test('"Dev - Simulate Crash Detection" opens the countdown', async ({ page, save
   await saveScreenshot('account-simulated-crash');
 });
 
+test('"Dev - Debug Trip" opens the trip log', async ({ page, saveScreenshot }) => {
+  await openDashboard(page);
+  await openAccountTab(page);
+  await row(page, 'Dev - Debug Trip').click();
+  await expect(page.getByText('No trip logs recorded yet')).toBeVisible();
+  await expect(page.getByText(/^Version /)).toBeVisible();
+  await saveScreenshot('debug-trip');
+});
+
 test('"Logout" asks first, and "LOGOUT" leads to account creation', async ({ page, saveScreenshot }) => {
   await openDashboard(page);
   await openAccountTab(page);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { customerApi } from '@/api/customerApi';
@@ -13,13 +13,15 @@ import { AlertHost } from '@/platform/alert';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { SessionProvider } from '@/session/SessionProvider';
 
+import { paperTheme } from './paperTheme';
+
 export function App() {
   const transport = useCustomerApiTransport();
   return (
     <customerApi.TRPCProvider trpcClient={transport} queryClient={queryClient}>
       <QueryClientProvider client={queryClient}>
         <GestureHandlerRootView style={styles.root}>
-          <PaperProvider theme={MD3LightTheme}>
+          <PaperProvider theme={paperTheme}>
             <NavigationContainer ref={navigationRef}>
               <SessionProvider>
                 <SafeAreaProvider>

@@ -5,12 +5,14 @@ import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 
+import { faces } from '@/components/theme';
+
 /** The app's type faces, under the names its styles use. */
 export const APP_FONTS = {
-  'Oswald-Regular': Oswald_400Regular,
-  'Oswald-Medium': Oswald_500Medium,
-  'Oswald-SemiBold': Oswald_600SemiBold,
-  'Oswald-Bold': Oswald_700Bold,
-  'OpenSans-SemiBold': OpenSans_600SemiBold,
-  'Open Sans': OpenSans_400Regular,
+  [faces.oswaldRegular]: Oswald_400Regular,
+  [faces.oswaldMedium]: Oswald_500Medium,
+  [faces.oswaldSemiBold]: Oswald_600SemiBold,
+  [faces.oswaldBold]: Oswald_700Bold,
+  [faces.openSansSemiBold]: OpenSans_600SemiBold,
+  [faces.openSans]: OpenSans_400Regular,
 } as const;

@@ -5,6 +5,7 @@ import { call, SUPPORT } from '@/utils/phone';
 import { DialogModal, SecondaryButton, dialogStyles } from './DialogModal';
 import { PhoneIcon } from './PhoneIcon';
 import { PrimaryButton } from './PrimaryButton';
+import { faces, space } from './theme';
 
 type Props = {
   visible: boolean;
@@ -28,6 +29,6 @@ export function CallSupportModal({ visible, onClose, message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  icon: { alignItems: 'center', marginBottom: 16 },
-  buttonLabel: { fontFamily: 'Oswald-SemiBold' },
+  icon: { alignItems: 'center', marginBottom: space[4] },
+  buttonLabel: { fontFamily: faces.oswaldSemiBold },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { INPUT_ERROR_COLOR } from './InputField';
+import { colors, space } from './theme';
 
 type Props = {
   checked: boolean;
@@ -30,8 +31,7 @@ export function CheckboxRow({
         {/* The Android look everywhere: the iOS checkbox draws nothing while unticked. */}
         <Checkbox.Android
           status={checked ? 'checked' : 'unchecked'}
-          color="#FFAF13"
-          uncheckedColor={invalid ? INPUT_ERROR_COLOR : '#fff'}
+          uncheckedColor={invalid ? INPUT_ERROR_COLOR : colors.white}
           disabled={disabled}
           onPress={onPress}
           accessibilityLabel={accessibilityLabel}
@@ -47,8 +47,8 @@ export function CheckboxRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  box: { borderRadius: 20, borderWidth: 1, borderColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: space[1] },
+  box: { borderRadius: 20, borderWidth: 1, borderColor: colors.transparent },
   invalidBox: { borderColor: INPUT_ERROR_COLOR },
-  label: { flex: 1, marginLeft: 4 },
+  label: { flex: 1, marginLeft: space[1] },
 });

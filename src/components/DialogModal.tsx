@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import { colors, faces, fontSizes, space, type } from './theme';
+
 type Props = {
   visible: boolean;
   /** Asked for by a press on the dimmed backdrop. */
@@ -33,7 +35,7 @@ export function SecondaryButton({
   return (
     <Button
       mode="outlined"
-      textColor="#393F41"
+      textColor={colors.charcoal}
       style={dialogStyles.secondary}
       labelStyle={[dialogStyles.secondaryLabel, labelStyle]}
       onPress={onPress}
@@ -44,23 +46,19 @@ export function SecondaryButton({
 }
 
 export const dialogStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 24, borderRadius: 16, padding: 24 },
+  card: { backgroundColor: colors.white, marginHorizontal: space[6], borderRadius: 16, padding: space[6] },
   title: {
-    fontFamily: 'Oswald-Medium',
-    fontSize: 24,
-    lineHeight: 32,
-    color: '#393F41',
+    ...type.dialogTitle,
+    color: colors.charcoal,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: space[3],
   },
   message: {
-    fontFamily: 'Open Sans',
-    fontSize: 15,
-    lineHeight: 22,
-    color: '#393F41',
+    ...type.body,
+    color: colors.charcoal,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: space[6],
   },
-  secondary: { marginTop: 12, borderRadius: 6, borderColor: '#393F41' },
-  secondaryLabel: { fontFamily: 'Oswald-Medium', fontSize: 16, letterSpacing: 1 },
+  secondary: { marginTop: space[3], borderRadius: 6, borderColor: colors.charcoal },
+  secondaryLabel: { fontFamily: faces.oswaldMedium, fontSize: fontSizes.input, letterSpacing: 1 },
 });

@@ -11,7 +11,9 @@ import {
   View,
 } from 'react-native';
 
-export const INPUT_ERROR_COLOR = '#FF7A7A';
+import { colors, fontSizes, space, type as textStyles } from './theme';
+
+export const INPUT_ERROR_COLOR = colors.inputError;
 
 type Props<Values extends FieldValues, Transformed = Values> = Omit<
   TextInputProps,
@@ -80,16 +82,16 @@ export function InputField<Values extends FieldValues, Transformed = Values>({
 
 const styles = StyleSheet.create({
   control: { width: '100%' },
-  label: { fontFamily: 'Oswald-Regular', fontSize: 16, lineHeight: 20, color: '#fff', marginBottom: 6 },
+  label: { ...textStyles.fieldLabel, color: colors.white, marginBottom: 6 },
   input: {
     height: 44,
-    fontSize: 16,
-    paddingHorizontal: 12,
+    fontSize: fontSizes.input,
+    paddingHorizontal: space[3],
     borderRadius: 4,
-    backgroundColor: '#fff',
-    color: '#393F41',
+    backgroundColor: colors.white,
+    color: colors.charcoal,
   },
   invalid: { borderWidth: 1, borderColor: INPUT_ERROR_COLOR },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  error: { color: INPUT_ERROR_COLOR, fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  error: { color: INPUT_ERROR_COLOR, fontSize: fontSizes.caption, marginLeft: 6, flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { AppStatusBar } from './AppStatusBar';
 import { type Size, resolveSize } from './spacing';
 import { StepBars } from './StepBars';
+import { colors, fontSizes, space, type } from './theme';
 
 export type LargePageHeaderProps = {
   title?: string;
@@ -42,7 +43,7 @@ export function LargePageHeader({
             <IconButton
               icon="arrow-left"
               accessibilityLabel="Go back"
-              iconColor="#393F41"
+              iconColor={colors.charcoal}
               style={styles.back}
               onPress={() => navigation.goBack()}
             />
@@ -66,17 +67,23 @@ export function LargePageHeader({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 50,
     borderBottomRightRadius: 50,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: space[6],
+    paddingBottom: space[6],
   },
   topRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   third: { flex: 1, justifyContent: 'center' },
   centre: { alignItems: 'center' },
-  back: { marginLeft: -12 },
-  header: { fontWeight: 'bold', textAlign: 'center', color: '#393F41', fontSize: 14, marginBottom: 4 },
-  title: { fontFamily: 'Oswald-Regular', fontSize: 34, lineHeight: 44, color: '#393F41' },
-  description: { fontFamily: 'OpenSans-SemiBold', fontSize: 16, lineHeight: 22, color: '#393F41', marginTop: 8 },
+  back: { marginLeft: -space[3] },
+  header: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.charcoal,
+    fontSize: fontSizes.label,
+    marginBottom: space[1],
+  },
+  title: { ...type.pageTitle, color: colors.charcoal },
+  description: { ...type.pageLead, color: colors.charcoal, marginTop: space[2] },
 });

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { SvgProps } from './svg';
+import { colors } from './theme';
 
 // A rider on a motorcycle facing right, in side view: sixteen dark shapes over a dashed ground line.
 const SHAPES: { d: string; fillRule?: 'evenodd' }[] = [
@@ -65,9 +66,9 @@ const SHAPES: { d: string; fillRule?: 'evenodd' }[] = [
 export function MotorcycleIcon(props: SvgProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 1074.815 594.551" fill="none" {...props}>
-      <Path d="M0 585H1074.815" stroke="#FFAF13" strokeWidth={10} strokeDasharray="40 24" />
+      <Path d="M0 585H1074.815" stroke={colors.amber} strokeWidth={10} strokeDasharray="40 24" />
       {SHAPES.map(({ d, fillRule }) => (
-        <Path key={d} d={d} fill="#393F41" fillRule={fillRule} />
+        <Path key={d} d={d} fill={colors.charcoal} fillRule={fillRule} />
       ))}
     </Svg>
   );

@@ -6,6 +6,7 @@ import { Icon } from 'react-native-paper';
 import type { RouteName } from '@/navigation/ROUTES';
 
 import { openBrowser } from './openBrowser';
+import { colors, faces, fontSizes, space } from './theme';
 
 /** One row of a menu list. */
 export type NavigationListItem = {
@@ -45,7 +46,7 @@ export function NavigationListItem({ item }: { item: NavigationListItem }) {
       <Text style={styles.label}>{item.name}</Text>
       {item.extra ? <View style={styles.extra}>{item.extra}</View> : null}
       <View style={styles.chevron}>
-        <Icon source="chevron-right" size={26} color="#393F41" />
+        <Icon source="chevron-right" size={26} color={colors.charcoal} />
       </View>
     </Pressable>
   );
@@ -56,14 +57,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
-    paddingLeft: 20,
-    paddingRight: 12,
+    paddingLeft: space[5],
+    paddingRight: space[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9CBCC',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.ash,
+    backgroundColor: colors.white,
   },
   pressed: { opacity: 0.5 },
-  label: { flex: 1, fontFamily: 'Oswald-Medium', fontSize: 18, color: '#393F41' },
-  extra: { marginHorizontal: 8 },
+  label: { flex: 1, fontFamily: faces.oswaldMedium, fontSize: fontSizes.title, color: colors.charcoal },
+  extra: { marginHorizontal: space[2] },
   chevron: { marginLeft: 'auto' },
 });

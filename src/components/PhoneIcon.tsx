@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { SvgProps } from './svg';
+import { colors } from './theme';
 
 // A telephone handset, earpiece at the top left, mouthpiece at the bottom right.
 const HANDSET =
@@ -10,7 +11,7 @@ const HANDSET =
 export function PhoneIcon(_props: SvgProps) {
   return (
     <Svg width={80} height={80} viewBox="0 0 100 100">
-      <Path d={HANDSET} fill="#567B5C" fillRule="evenodd" />
+      <Path d={HANDSET} fill={colors.green} fillRule="evenodd" />
     </Svg>
   );
 }

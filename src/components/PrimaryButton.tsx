@@ -1,6 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { type } from './theme';
+
 type Props = {
   label: string;
   onPress: () => void;
@@ -26,8 +28,6 @@ export function PrimaryButton({
   return (
     <Button
       mode="contained"
-      buttonColor="#FFAF13"
-      textColor="#393F41"
       disabled={disabled || loading}
       loading={loading}
       onPress={onPress}
@@ -44,5 +44,5 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   button: { borderRadius: 6, alignSelf: 'stretch' },
   content: { height: 50 },
-  label: { fontFamily: 'Oswald-Medium', fontSize: 18, lineHeight: 24, letterSpacing: 1 },
+  label: { ...type.buttonLabel },
 });

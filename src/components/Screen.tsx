@@ -6,6 +6,7 @@ import { AppStatusBar } from './AppStatusBar';
 import { KeyboardDismissingView } from './KeyboardDismissingView';
 import { LargePageHeader } from './LargePageHeader';
 import type { Size } from './spacing';
+import { colors } from './theme';
 import { useScrollRule } from './useScrollRule';
 
 type Props = {
@@ -36,7 +37,7 @@ export function Screen({
   backButton = false,
   theme = 'dark',
   contentPadding = 24,
-  safeAreaColor = 'white',
+  safeAreaColor = colors.white,
   barStyle,
 }: Props) {
   const insets = useSafeAreaInsets();
@@ -44,7 +45,7 @@ export function Screen({
 
   return (
     <View style={[styles.frame, { paddingTop: insets.top, backgroundColor: safeAreaColor }]}>
-      <View style={[styles.body, { backgroundColor: theme === 'dark' ? '#393F41' : '#fff' }]}>
+      <View style={[styles.body, { backgroundColor: theme === 'dark' ? colors.charcoal : colors.white }]}>
         <KeyboardDismissingView>
           <ScrollView
             testID="screen-scroll"

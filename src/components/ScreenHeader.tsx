@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from './AppStatusBar';
 import { BackgroundGradient } from './BackgroundGradient';
+import { colors, type } from './theme';
 
 const ROW_HEIGHT = 52;
 // Natural proportions of the corner decoration.
@@ -42,7 +43,7 @@ export function ScreenHeader({ title, backButton = true, backButtonProps, height
         <View testID="screen-header-left" style={styles.side}>
           {backButton ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} style={styles.back}>
-              <AntDesign name="arrow-left" size={22} color="#fff" />
+              <AntDesign name="arrow-left" size={22} color={colors.white} />
             </Pressable>
           ) : null}
         </View>
@@ -60,11 +61,11 @@ export function ScreenHeader({ title, backButton = true, backButtonProps, height
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#393F41', overflow: 'hidden' },
+  bar: { backgroundColor: colors.charcoal, overflow: 'hidden' },
   gradient: { position: 'absolute', top: 0, right: 0 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   side: { width: '10%', alignItems: 'center', justifyContent: 'center' },
   middle: { width: '80%', alignItems: 'center', justifyContent: 'center' },
   back: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Oswald-Medium', fontSize: 24, color: '#fff', textAlign: 'center' },
+  title: { ...type.screenTitle, color: colors.white, textAlign: 'center' },
 });

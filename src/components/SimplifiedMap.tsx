@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { SvgProps } from './svg';
+import { colors } from './theme';
 
 const ROUTE = 'M16 55C26 47 22 38 34 36S52 44 62 34S74 18 82 20';
 const START_PIN =
@@ -17,11 +18,11 @@ const TIME_LABEL =
 export function SimplifiedMap(props: SvgProps) {
   return (
     <Svg width={98} height={69} viewBox="0 0 98 69" fill="none" {...props}>
-      <Path d={ROUTE} stroke="#FFAF13" strokeWidth={2.5} strokeLinecap="round" strokeDasharray="4 4" />
-      <Path d={START_PIN} fill="#393F41" fillRule="evenodd" />
-      <Path d={END_PIN} fill="#393F41" fillRule="evenodd" />
+      <Path d={ROUTE} stroke={colors.amber} strokeWidth={2.5} strokeLinecap="round" strokeDasharray="4 4" />
+      <Path d={START_PIN} fill={colors.charcoal} fillRule="evenodd" />
+      <Path d={END_PIN} fill={colors.charcoal} fillRule="evenodd" />
       {[DISTANCE_LABEL, TIME_LABEL].map((d) => (
-        <Path key={d} d={d} stroke="#888C8D" strokeWidth={0.8} strokeLinecap="round" strokeLinejoin="round" />
+        <Path key={d} d={d} stroke={colors.grey} strokeWidth={0.8} strokeLinecap="round" strokeLinejoin="round" />
       ))}
     </Svg>
   );

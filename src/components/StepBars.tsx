@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { range } from './range';
+import { colors } from './theme';
 
-export const STEP_LIT = '#FFAF13';
-export const STEP_UNLIT = '#B0B2B3';
+export const STEP_LIT = colors.active;
+export const STEP_UNLIT = colors.silver;
 
 type Props = { stepsCount: number; currentStep: number };
 

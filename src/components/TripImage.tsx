@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from './theme';
+
 type Props = {
   /** The trip's own picture; absent: the app's placeholder. */
   imageUrl?: string;
@@ -44,7 +46,7 @@ export function TripImage({ imageUrl, placeholder, accessibilityLabel, style }: 
           accessibilityLabel="Loading"
           style={[styles.veil, imageUrl ? styles.seeThrough : styles.opaque]}
         >
-          <ActivityIndicator color="#FFAF13" />
+          <ActivityIndicator color={colors.amber} />
         </View>
       ) : null}
     </View>
@@ -53,6 +55,6 @@ export function TripImage({ imageUrl, placeholder, accessibilityLabel, style }: 
 
 const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  seeThrough: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  opaque: { backgroundColor: '#fff' },
+  seeThrough: { backgroundColor: colors.whiteVeil },
+  opaque: { backgroundColor: colors.white },
 });

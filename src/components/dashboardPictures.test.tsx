@@ -10,6 +10,7 @@ import { SideViewNotifications } from './SideViewNotifications';
 import { Sideview } from './Sideview';
 import { SimplifiedMap } from './SimplifiedMap';
 import type { SvgProps } from './svg';
+import { colors } from './theme';
 
 // The drawing's own box: the root of what it renders.
 const box = () => screen.root;
@@ -41,8 +42,8 @@ describe('RightArrow', () => {
     box().findAll((node) => typeof node.type === 'string' && typeof node.props.d === 'string')[0]?.props.stroke.payload;
 
   it.each([
-    ['dark grey by default', undefined, '#393F41'],
-    ['the colour it is given', '#fff', '#fff'],
+    ['dark grey by default', undefined, colors.charcoal],
+    ['the colour it is given', colors.white, colors.white],
   ])('is %s', (_case, color, shown) => {
     render(<RightArrow color={color} />);
     expect(stroke()).toBe(processColor(shown));

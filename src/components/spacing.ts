@@ -1,9 +1,9 @@
 import type { DimensionValue } from 'react-native';
 
+import { SPACING_STEP } from './theme';
+
 /** A size in points, or a step of the spacing scale written as "$n" (n steps of 4 points). */
 export type Size = number | `$${number}`;
-
-const SPACING_STEP = 4;
 
 /** The points of a size; anything that is not a known form counts as no size at all. */
 export function resolveSize(size: Size | undefined): DimensionValue | undefined {

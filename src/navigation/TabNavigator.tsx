@@ -9,6 +9,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { colors, faces, fontSizes } from '@/components/theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { DocumentViewer } from '@/screens/policy/DocumentViewer';
@@ -27,8 +28,8 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const TAB_ACTIVE = '#FFAF13';
-export const TAB_INACTIVE = '#FFFFFF';
+export const TAB_ACTIVE = colors.active;
+export const TAB_INACTIVE = colors.white;
 const TAB_BAR_HEIGHT = 55;
 
 const Home = discardOnLeave(HomeScreen);
@@ -162,6 +163,6 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#393F41', borderTopWidth: 0 },
-  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 12 },
+  bar: { backgroundColor: colors.charcoal, borderTopWidth: 0 },
+  label: { fontFamily: faces.openSansSemiBold, fontSize: fontSizes.small },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
 import { NOTIFICATION_PRESS_IDS, type NotificationPressId } from '@/notifications/accidentTypes';
@@ -81,8 +82,6 @@ export function AccidentDetectedScreen() {
       <View style={styles.panel}>
         <Button
           mode="contained"
-          buttonColor="#FFAF13"
-          textColor="#393F41"
           loading={sendingHelp}
           style={styles.helpButton}
           contentStyle={styles.helpContent}
@@ -95,7 +94,7 @@ export function AccidentDetectedScreen() {
       </View>
       <Button
         mode="outlined"
-        textColor="#fff"
+        textColor={colors.white}
         style={styles.outlined}
         contentStyle={styles.secondaryContent}
         labelStyle={styles.secondaryLabel}
@@ -105,7 +104,7 @@ export function AccidentDetectedScreen() {
       </Button>
       <Button
         mode="text"
-        textColor="#fff"
+        textColor={colors.white}
         contentStyle={styles.secondaryContent}
         labelStyle={[styles.secondaryLabel, styles.underlined]}
         onPress={() => noHelp(NOTIFICATION_PRESS_IDS.denied_denied)}
@@ -117,15 +116,21 @@ export function AccidentDetectedScreen() {
 }
 
 const styles = StyleSheet.create({
-  warning: { color: '#fff', fontWeight: 'bold', fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  countdown: { color: '#fff', fontFamily: 'Oswald-Bold', fontSize: 80, lineHeight: 100, textAlign: 'center' },
-  panel: { backgroundColor: '#2A2F31', borderRadius: 12, padding: 16, gap: 12 },
+  warning: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.input, lineHeight: 24, textAlign: 'center' },
+  countdown: {
+    color: colors.white,
+    fontFamily: faces.oswaldBold,
+    fontSize: fontSizes.countdown,
+    lineHeight: 100,
+    textAlign: 'center',
+  },
+  panel: { backgroundColor: colors.graphite, borderRadius: 12, padding: space[4], gap: space[3] },
   helpButton: { borderRadius: 6 },
   helpContent: { height: 56 },
-  helpLabel: { fontFamily: 'Oswald-Bold', fontSize: 20, lineHeight: 26, letterSpacing: 1 },
-  panelText: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  outlined: { borderRadius: 6, borderColor: '#fff' },
+  helpLabel: { fontFamily: faces.oswaldBold, fontSize: fontSizes.heading, lineHeight: 26, letterSpacing: 1 },
+  panelText: { color: colors.white, fontSize: fontSizes.label, lineHeight: 20, textAlign: 'center' },
+  outlined: { borderRadius: 6, borderColor: colors.white },
   secondaryContent: { height: 48 },
-  secondaryLabel: { fontFamily: 'OpenSans-SemiBold', fontSize: 16, lineHeight: 22 },
+  secondaryLabel: { ...type.pageLead },
   underlined: { textDecorationLine: 'underline' },
 });

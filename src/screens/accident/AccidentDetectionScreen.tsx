@@ -9,6 +9,7 @@ import { customerApi } from '@/api/customerApi';
 import type { EmergencyContactRecord } from '@/api/records';
 import { CallSupportModal } from '@/components/CallSupportModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
@@ -94,7 +95,7 @@ export function AccidentDetectionScreen({ navigation, route }: Props) {
           <Switch
             value={enabled}
             onValueChange={onToggle}
-            color="#567B5C"
+            color={colors.activeProgramme}
             accessibilityLabel="Accident Detection"
             aria-checked={enabled}
           />
@@ -150,26 +151,26 @@ export function AccidentDetectionScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#393F41' },
-  content: { flexGrow: 1, padding: 24 },
-  intro: { fontFamily: 'Open Sans', fontSize: 15, lineHeight: 22, color: '#fff' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
-  title: { fontFamily: 'Oswald-SemiBold', fontSize: 20, color: '#fff' },
-  divider: { marginVertical: 16, backgroundColor: '#5A6062' },
-  caption: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#B0B2B3', marginBottom: 8, letterSpacing: 0.5 },
+  page: { flex: 1, backgroundColor: colors.charcoal },
+  content: { flexGrow: 1, padding: space[6] },
+  intro: { ...type.body, color: colors.white },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[6] },
+  title: { fontFamily: faces.oswaldSemiBold, fontSize: fontSizes.heading, color: colors.white },
+  divider: { marginVertical: space[4], backgroundColor: colors.iron },
+  caption: { ...type.sectionLabel, color: colors.silver, marginBottom: space[2] },
   contact: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 14,
     marginBottom: 10,
   },
-  name: { flex: 1, fontFamily: 'OpenSans-SemiBold', fontWeight: 'bold', fontSize: 15, color: '#393F41' },
-  type: { fontFamily: 'Oswald-Medium', fontSize: 14, color: '#888C8D', marginRight: 10 },
-  add: { borderWidth: 1, borderColor: '#FFAF13', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  addLabel: { fontFamily: 'Oswald-SemiBold', fontSize: 16, color: '#FFAF13', letterSpacing: 0.5 },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 24 },
-  semiBold: { fontFamily: 'Oswald-SemiBold' },
+  name: { flex: 1, ...type.optionLabel, fontWeight: 'bold', color: colors.charcoal },
+  type: { ...type.tag, color: colors.grey, marginRight: 10 },
+  add: { borderWidth: 1, borderColor: colors.amber, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  addLabel: { ...type.textButton, color: colors.amber },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: space[6] },
+  semiBold: { fontFamily: faces.oswaldSemiBold },
 });

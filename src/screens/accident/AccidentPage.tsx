@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LargePageHeader } from '@/components/LargePageHeader';
+import { colors, space } from '@/components/theme';
 
 type Props = { header: string; title: string; children: ReactNode };
 
@@ -24,9 +25,9 @@ export function AccidentPage({ header, title, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, backgroundColor: '#393F41' },
+  frame: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.charcoal },
   content: { flexGrow: 1 },
   title: { textAlign: 'center' },
-  children: { paddingHorizontal: 24, paddingTop: 24, gap: 24 },
+  children: { paddingHorizontal: space[6], paddingTop: space[6], gap: space[6] },
 });

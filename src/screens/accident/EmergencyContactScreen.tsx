@@ -10,6 +10,7 @@ import { customerApi } from '@/api/customerApi';
 import { InputField } from '@/components/InputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
 import { getPermissionStatus } from '@/permissions/getPermissionStatus';
@@ -130,7 +131,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
       backButton
       headerHeight="$32"
       steps={{ current: 1, count: 0 }}
-      safeAreaColor="#fff"
+      safeAreaColor={colors.white}
       contentPadding={24}
       barStyle="dark-content"
     >
@@ -163,7 +164,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
             <Switch
               value={field.value === true}
               onValueChange={field.onChange}
-              color="#567B5C"
+              color={colors.activeProgramme}
               accessibilityLabel="Notify contact of being added"
               aria-checked={field.value === true}
             />
@@ -183,7 +184,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
         {storedId ? (
           <View style={styles.remove}>
             {remove.isPending || promote.isPending ? (
-              <ActivityIndicator color="#FFAF13" accessibilityLabel="Removing" />
+              <ActivityIndicator accessibilityLabel="Removing" />
             ) : (
               <Text accessibilityRole="button" style={styles.removeLabel} onPress={() => void onRemove()}>
                 REMOVE CONTACT
@@ -197,15 +198,15 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  import: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 16, padding: 4 },
-  importLabel: { fontFamily: 'Oswald-Bold', fontSize: 16, color: '#FFAF13', marginLeft: 6 },
-  fields: { gap: 14, marginTop: 8 },
-  input: { height: 48, borderRadius: 6, backgroundColor: '#fff', paddingHorizontal: 14 },
-  notify: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
-  notifyLabel: { fontFamily: 'Open Sans', fontSize: 15, color: '#fff', flexShrink: 1 },
-  divider: { marginVertical: 16, backgroundColor: '#5A6062' },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 32 },
-  bold: { fontFamily: 'Oswald-Bold' },
+  import: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: space[4], padding: space[1] },
+  importLabel: { fontFamily: faces.oswaldBold, fontSize: fontSizes.input, color: colors.amber, marginLeft: 6 },
+  fields: { gap: 14, marginTop: space[2] },
+  input: { height: 48, borderRadius: 6, backgroundColor: colors.white, paddingHorizontal: 14 },
+  notify: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[5] },
+  notifyLabel: { ...type.bodyCompact, color: colors.white, flexShrink: 1 },
+  divider: { marginVertical: space[4], backgroundColor: colors.iron },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: space[8] },
+  bold: { fontFamily: faces.oswaldBold },
   remove: { alignItems: 'center', marginTop: 18, minHeight: 28 },
-  removeLabel: { fontFamily: 'Oswald-SemiBold', fontSize: 16, color: '#fff', letterSpacing: 0.5 },
+  removeLabel: { ...type.textButton, color: colors.white },
 });

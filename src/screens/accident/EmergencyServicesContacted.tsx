@@ -2,6 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -27,8 +28,6 @@ export function EmergencyServicesContacted() {
       ))}
       <Button
         mode="contained"
-        buttonColor="#FFAF13"
-        textColor="#393F41"
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
@@ -41,8 +40,14 @@ export function EmergencyServicesContacted() {
 }
 
 const styles = StyleSheet.create({
-  step: { color: '#fff', fontFamily: 'OpenSans-SemiBold', fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
-  button: { borderRadius: 6, marginTop: 8 },
+  step: {
+    color: colors.white,
+    fontFamily: faces.openSansSemiBold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.input,
+    lineHeight: 24,
+  },
+  button: { borderRadius: 6, marginTop: space[2] },
   buttonContent: { height: 50 },
-  buttonLabel: { fontFamily: 'Oswald-Medium', fontSize: 18, lineHeight: 24, letterSpacing: 1 },
+  buttonLabel: { ...type.buttonLabel },
 });

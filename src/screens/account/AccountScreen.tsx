@@ -8,6 +8,7 @@ import { STAGE } from '@/app/config';
 import { reportError } from '@/app/crashReporting';
 import type { NavigationListItem } from '@/components/NavigationListItem';
 import { NavigationListView } from '@/components/NavigationListView';
+import { colors, faces, fontSizes, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
 import { useHistoryBack } from '@/screens/policy/useHistoryBack';
@@ -78,15 +79,15 @@ export function AccountScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   footer: {
     marginTop: 'auto',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    fontFamily: 'Open Sans',
-    fontSize: 12,
-    color: '#888C8D',
+    paddingHorizontal: space[5],
+    paddingVertical: space[4],
+    fontFamily: faces.openSans,
+    fontSize: fontSizes.small,
+    color: colors.grey,
     textAlign: 'center',
   },
 });

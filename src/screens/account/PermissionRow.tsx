@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fontSizes, space } from '@/components/theme';
+
 type Props = {
   title: string;
   description: string;
@@ -32,7 +34,7 @@ export function PermissionRow({ title, description, checked, onPress }: Props) {
         <Text style={styles.description}>{description}</Text>
       </View>
       <View testID={`${title} check`} style={[styles.box, checked && styles.checked]}>
-        {checked ? <MaterialCommunityIcons name="check-bold" size={16} color="#393F41" /> : null}
+        {checked ? <MaterialCommunityIcons name="check-bold" size={16} color={colors.charcoal} /> : null}
       </View>
     </Pressable>
   );
@@ -42,21 +44,27 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9CBCC',
+    borderBottomColor: colors.ash,
   },
-  texts: { flex: 1, paddingRight: 16 },
-  title: { fontFamily: 'Oswald-Medium', fontSize: 20, color: '#393F41' },
-  description: { fontFamily: 'Open Sans', fontSize: 13, lineHeight: 18, color: '#5F6567', marginTop: 4 },
+  texts: { flex: 1, paddingRight: space[4] },
+  title: { fontFamily: faces.oswaldMedium, fontSize: fontSizes.heading, color: colors.charcoal },
+  description: {
+    fontFamily: faces.openSans,
+    fontSize: fontSizes.caption,
+    lineHeight: 18,
+    color: colors.steel,
+    marginTop: space[1],
+  },
   box: {
     width: 24,
     height: 24,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#888C8D',
+    borderColor: colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: '#FFAF13', borderColor: '#FFAF13' },
+  checked: { backgroundColor: colors.amber, borderColor: colors.amber },
 });

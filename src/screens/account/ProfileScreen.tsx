@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { customerApi } from '@/api/customerApi';
 import { CallSupportModal } from '@/components/CallSupportModal';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { format } from '@/utils/phone';
 
 export const UPDATE_PROFILE_MESSAGE =
@@ -41,11 +42,23 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C9CBCC' },
-  label: { fontFamily: 'Open Sans', fontSize: 13, color: '#888C8D', marginBottom: 4 },
-  value: { fontFamily: 'OpenSans-SemiBold', fontSize: 17, color: '#393F41', minHeight: 24 },
-  update: { marginTop: 'auto', paddingTop: 32, alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  updateText: { fontFamily: 'Oswald-Medium', fontSize: 18, letterSpacing: 1, color: '#C74914', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: space[5], paddingTop: space[2], paddingBottom: space[6] },
+  row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.ash },
+  label: { ...type.caption, color: colors.grey, marginBottom: space[1] },
+  value: { fontFamily: faces.openSansSemiBold, fontSize: fontSizes.large, color: colors.charcoal, minHeight: 24 },
+  update: {
+    marginTop: 'auto',
+    paddingTop: space[8],
+    alignSelf: 'center',
+    paddingVertical: space[3],
+    paddingHorizontal: space[4],
+  },
+  updateText: {
+    fontFamily: faces.oswaldMedium,
+    fontSize: fontSizes.title,
+    letterSpacing: 1,
+    color: colors.rust,
+    textAlign: 'center',
+  },
 });

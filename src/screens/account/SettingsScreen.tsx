@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors, space, type as textStyles } from '@/components/theme';
 import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { permissionService } from '@/platform/permissions';
@@ -56,15 +57,13 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: space[5], paddingBottom: space[6] },
   heading: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 13,
-    letterSpacing: 0.5,
-    color: '#888C8D',
-    marginTop: 24,
-    marginBottom: 4,
+    ...textStyles.sectionLabel,
+    color: colors.grey,
+    marginTop: space[6],
+    marginBottom: space[1],
   },
-  foot: { marginTop: 'auto', paddingTop: 32 },
+  foot: { marginTop: 'auto', paddingTop: space[8] },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-export const ACTIVE_GREEN = '#567B5C';
-export const INACTIVE_GREY = '#888C8D';
+import { colors, faces, fontSizes, space } from '@/components/theme';
+
+export const ACTIVE_GREEN = colors.activeProgramme;
+export const INACTIVE_GREY = colors.inactive;
 
 /** The pill's words. */
 export const statusText = (active: boolean): string => (active ? 'ACTIVE' : 'INACTIVE');
@@ -16,6 +18,6 @@ export function StatusPill({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 3 },
-  text: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, letterSpacing: 0.5, color: '#fff' },
+  pill: { borderRadius: 999, paddingHorizontal: space[3], paddingVertical: 3 },
+  text: { fontFamily: faces.openSansSemiBold, fontSize: fontSizes.small, letterSpacing: 0.5, color: colors.white },
 });

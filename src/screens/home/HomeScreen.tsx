@@ -12,6 +12,7 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { BackgroundGradient } from '@/components/BackgroundGradient';
 import { Logo } from '@/components/Logo';
 import { showQuitPrompt } from '@/components/showQuitPrompt';
+import { colors, faces, fontSizes, shadows, space, type } from '@/components/theme';
 import { useScrollRule } from '@/components/useScrollRule';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
@@ -174,7 +175,7 @@ export function HomeScreen({ navigation, route }: Props) {
         style={[styles.bell, { top: insets.top + 15 }]}
         onPress={() => navigation.navigate(ROUTES.NOTIFICATIONS)}
       >
-        <MaterialCommunityIcons name="bell" size={30} color="#fff" />
+        <MaterialCommunityIcons name="bell" size={30} color={colors.white} />
         {hasUnread ? <View testID="unread-dot" style={styles.dot} /> : null}
       </Pressable>
 
@@ -188,36 +189,36 @@ export function HomeScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colors.paper },
   header: {
-    backgroundColor: '#393F41',
+    backgroundColor: colors.charcoal,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
-    paddingHorizontal: 20,
+    paddingHorizontal: space[5],
     paddingBottom: 0,
     marginBottom: 110,
     overflow: 'visible',
   },
   gradient: { position: 'absolute', top: 0, right: 0, borderTopRightRadius: 0, overflow: 'hidden' },
   greeting: {
-    fontFamily: 'Oswald-Medium',
-    fontSize: 26,
+    fontFamily: faces.oswaldMedium,
+    fontSize: fontSizes.displayLarge,
     lineHeight: 34,
-    color: '#fff',
+    color: colors.white,
     marginTop: 14,
     marginBottom: 14,
   },
   policyCard: { marginBottom: -110 },
   content: { flex: 1 },
-  contentInner: { paddingHorizontal: 20, paddingTop: 20 },
-  block: { marginBottom: 16 },
-  section: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#393F41', marginBottom: 8, letterSpacing: 0.5 },
+  contentInner: { paddingHorizontal: space[5], paddingTop: space[5] },
+  block: { marginBottom: space[4] },
+  section: { ...type.sectionLabel, color: colors.charcoal, marginBottom: space[2] },
   tripCard: {
     borderRadius: 10,
-    backgroundColor: '#fff',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    backgroundColor: colors.white,
+    boxShadow: shadows.card,
   },
-  offers: { marginHorizontal: -20, paddingHorizontal: 20 },
+  offers: { marginHorizontal: -space[5], paddingHorizontal: space[5] },
   bell: { position: 'absolute', right: 30, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',
@@ -226,6 +227,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#FFAF13',
+    backgroundColor: colors.amber,
   },
 });

@@ -5,6 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Icon } from 'react-native-paper';
 
 import type { NotificationRecord } from '@/api/records';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { convertTime } from '@/utils/dates';
 
 const BUTTON_WIDTH = 80;
@@ -62,7 +63,7 @@ export const NotificationRow = memo(function NotificationRow({
             style={[styles.button, styles.readButton]}
             onPress={() => onRead(item, row)}
           >
-            <AntDesign name="eye" size={24} color="#393F41" />
+            <AntDesign name="eye" size={24} color={colors.charcoal} />
           </Pressable>
         )}
         renderRightActions={(_progress, _drag, row) => (
@@ -73,9 +74,9 @@ export const NotificationRow = memo(function NotificationRow({
             onPress={() => onRemove(item, row)}
           >
             {removing ? (
-              <ActivityIndicator testID="removing" size="small" color="#fff" />
+              <ActivityIndicator testID="removing" size="small" color={colors.white} />
             ) : (
-              <Icon source="trash-can" size={24} color="#fff" />
+              <Icon source="trash-can" size={24} color={colors.white} />
             )}
           </Pressable>
         )}
@@ -99,19 +100,19 @@ export const NotificationRow = memo(function NotificationRow({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#F4F5F5',
-    paddingHorizontal: 20,
+    backgroundColor: colors.snow,
+    paddingHorizontal: space[5],
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9CBCC',
+    borderBottomColor: colors.ash,
   },
   newLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFAF13', marginRight: 6 },
-  newText: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#393F41' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.active, marginRight: 6 },
+  newText: { ...type.captionStrong, color: colors.charcoal },
   textLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  text: { width: '80%', fontFamily: 'Open Sans', fontSize: 15, lineHeight: 21, color: '#393F41' },
-  age: { fontFamily: 'Open Sans', fontSize: 13, color: '#888C8D' },
+  text: { width: '80%', fontFamily: faces.openSans, fontSize: fontSizes.body, lineHeight: 21, color: colors.charcoal },
+  age: { ...type.caption, color: colors.grey },
   button: { width: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  readButton: { backgroundColor: '#DADCDD' },
-  removeButton: { backgroundColor: '#D93025' },
+  readButton: { backgroundColor: colors.haze },
+  removeButton: { backgroundColor: colors.red },
 });

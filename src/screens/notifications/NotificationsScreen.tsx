@@ -6,6 +6,7 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { customerApi } from '@/api/customerApi';
 import type { NotificationRecord } from '@/api/records';
+import { colors, space, type } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
 import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
@@ -97,7 +98,7 @@ export function NotificationsScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       {notifications.isPending ? (
-        <ActivityIndicator testID="notifications-loading" size="large" color="#FFAF13" style={styles.spinner} />
+        <ActivityIndicator testID="notifications-loading" size="large" color={colors.amber} style={styles.spinner} />
       ) : null}
       {content()}
     </View>
@@ -105,15 +106,14 @@ export function NotificationsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  spinner: { marginVertical: 24, alignSelf: 'center' },
-  card: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.white },
+  spinner: { marginVertical: space[6], alignSelf: 'center' },
+  card: { padding: space[4] },
   empty: {
-    marginTop: 32,
-    paddingHorizontal: 24,
-    fontFamily: 'Open Sans',
-    fontSize: 15,
-    color: '#393F41',
+    marginTop: space[8],
+    paddingHorizontal: space[6],
+    ...type.bodyCompact,
+    color: colors.charcoal,
     textAlign: 'center',
   },
 });

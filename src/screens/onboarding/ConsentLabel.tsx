@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { openBrowser } from '@/components/openBrowser';
+import { colors, faces, fontSizes } from '@/components/theme';
 
 /** "I agree with the" and a link to the page agreed to. */
 export function ConsentLabel({ link, url }: { link: string; url: string }) {
@@ -15,6 +16,6 @@ export function ConsentLabel({ link, url }: { link: string; url: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Open Sans', fontSize: 14, color: '#fff' },
-  link: { fontFamily: 'OpenSans-SemiBold', color: '#FFAF13', textDecorationLine: 'underline' },
+  text: { fontFamily: faces.openSans, fontSize: fontSizes.label, color: colors.white },
+  link: { fontFamily: faces.openSansSemiBold, color: colors.amber, textDecorationLine: 'underline' },
 });

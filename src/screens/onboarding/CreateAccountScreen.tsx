@@ -10,6 +10,7 @@ import { CheckboxRow } from '@/components/CheckboxRow';
 import { InputField } from '@/components/InputField';
 import { openBrowser } from '@/components/openBrowser';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors, faces, fontSizes, space } from '@/components/theme';
 import { useSingleSubmit } from '@/components/useSingleSubmit';
 import { Screen } from '@/components/Screen';
 import { showQuitPrompt } from '@/components/showQuitPrompt';
@@ -159,17 +160,17 @@ export function CreateAccountScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { marginTop: 28 },
+  fields: { marginTop: space[7] },
   gap: { height: 18 },
-  input: { height: 48, borderRadius: 6, backgroundColor: '#fff', paddingHorizontal: 14 },
-  consents: { marginTop: 20 },
+  input: { height: 48, borderRadius: 6, backgroundColor: colors.white, paddingHorizontal: 14 },
+  consents: { marginTop: space[5] },
   quote: {
-    marginTop: 16,
-    color: '#fff',
+    marginTop: space[4],
+    color: colors.white,
     textAlign: 'center',
     textDecorationLine: 'underline',
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 14,
+    fontFamily: faces.openSansSemiBold,
+    fontSize: fontSizes.label,
   },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 24, paddingBottom: 32 },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: space[6], paddingBottom: space[8] },
 });

@@ -1,6 +1,7 @@
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { Defs, type SvgProps } from '@/components/svg';
+import { colors } from '@/components/theme';
 
 type Props = SvgProps & { stopColor: string };
 
@@ -15,7 +16,7 @@ export function LeftArrow({ stopColor, ...props }: Props) {
           <Stop offset="1" stopColor={stopColor} stopOpacity={0} />
         </LinearGradient>
       </Defs>
-      <Path d="M0 0L96 346.7L0 57.7Z" fill="#D9D9D9" fillOpacity={0.1} />
+      <Path d="M0 0L96 346.7L0 57.7Z" fill={colors.mist} fillOpacity={0.1} />
       <Path d="M0 57.7L96 346.7L0 710Z" fill={`url(#${id})`} fillOpacity={0.61} opacity={0.47} />
     </Svg>
   );

@@ -9,6 +9,7 @@ import { InputField } from '@/components/InputField';
 import { KeyboardDismissingView } from '@/components/KeyboardDismissingView';
 import { LargePageHeader } from '@/components/LargePageHeader';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
 import { STORAGE_KEYS } from '@/session/storageKeys';
@@ -37,7 +38,7 @@ export function MileageScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <KeyboardDismissingView>
-        <View style={{ paddingTop: insets.top, backgroundColor: '#fff' }}>
+        <View style={{ paddingTop: insets.top, backgroundColor: colors.white }}>
           <LargePageHeader
             title="Your Mileage"
             description="Look at your Odometer and add your total milage on your vehicle"
@@ -65,8 +66,8 @@ export function MileageScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#393F41' },
-  content: { flex: 1, paddingHorizontal: 24, paddingTop: 32 },
-  input: { height: 48, borderRadius: 6, backgroundColor: '#fff', paddingHorizontal: 14 },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: colors.charcoal },
+  content: { flex: 1, paddingHorizontal: space[6], paddingTop: space[8] },
+  input: { height: 48, borderRadius: 6, backgroundColor: colors.white, paddingHorizontal: 14 },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: space[8] },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { INPUT_ERROR_COLOR } from '@/components/InputField';
+import { colors, fontSizes, space, type } from '@/components/theme';
 
 type Props<Values extends FieldValues, Transformed = Values> = {
   name: FieldPath<Values>;
@@ -10,7 +11,7 @@ type Props<Values extends FieldValues, Transformed = Values> = {
   onFilled?: (code: string) => void;
 };
 
-export const OTP_FOCUS_COLOR = '#B0B2B3';
+export const OTP_FOCUS_COLOR = colors.silver;
 
 /** Six boxes for the one-time code, bound to a form field, with the field's message under them. */
 export function OTPInputField<Values extends FieldValues, Transformed = Values>({
@@ -52,9 +53,9 @@ export function OTPInputField<Values extends FieldValues, Transformed = Values>(
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8 },
-  box: { flex: 1, height: 56, backgroundColor: '#fff', borderRadius: 8, borderColor: '#fff' },
-  digit: { color: '#393F41', fontFamily: 'Oswald-Medium', fontSize: 24 },
+  row: { gap: space[2] },
+  box: { flex: 1, height: 56, backgroundColor: colors.white, borderRadius: 8, borderColor: colors.white },
+  digit: { color: colors.charcoal, ...type.screenTitle },
   stick: { backgroundColor: OTP_FOCUS_COLOR },
-  error: { color: INPUT_ERROR_COLOR, marginTop: 8, fontSize: 13 },
+  error: { color: INPUT_ERROR_COLOR, marginTop: space[2], fontSize: fontSizes.caption },
 });

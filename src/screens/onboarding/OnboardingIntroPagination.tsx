@@ -3,8 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { OnboardingSlide } from './onboardingSlides';
 import { SLIDE_WIDTH } from './slideWidth';
 
-export const DOT_AT_REST = '#D9D9D9';
-export const DOT_CURRENT = '#FFAF13';
+import { colors } from '@/components/theme';
+
+export const DOT_AT_REST = colors.mist;
+export const DOT_CURRENT = colors.amber;
 
 type Props = { data: readonly OnboardingSlide[]; scrollX: Animated.Value };
 

@@ -1,5 +1,6 @@
 import { Animated, BackHandler, Text } from 'react-native';
 
+import { colors } from '@/components/theme';
 import * as alerts from '@/platform/alert';
 import { ROUTES } from '@/navigation/ROUTES';
 import { act, fireEvent, renderInStack, renderWithProviders, screen } from '@/test-utils';
@@ -89,9 +90,9 @@ describe('the footer button', () => {
 
 it('titles the light slide in dark grey and the others in white', async () => {
   await open();
-  expect(screen.getByText('Your Policy at Your Fingertips')).toHaveStyle({ color: '#393F41' });
-  expect(screen.getByText('Track Rides and Earn Credit with Corvale™')).toHaveStyle({ color: '#fff' });
-  expect(screen.getByText('Exclusive Offers for Members')).toHaveStyle({ color: '#fff' });
+  expect(screen.getByText('Your Policy at Your Fingertips')).toHaveStyle({ color: colors.charcoal });
+  expect(screen.getByText('Track Rides and Earn Credit with Corvale™')).toHaveStyle({ color: colors.white });
+  expect(screen.getByText('Exclusive Offers for Members')).toHaveStyle({ color: colors.white });
 });
 
 describe('the back button', () => {
@@ -126,8 +127,13 @@ describe('the back button', () => {
 });
 
 describe('page dots', () => {
-  const AMBER = 'rgba(255, 175, 19, 1)';
-  const GREY = 'rgba(217, 217, 217, 1)';
+  // The dots' colours as the animation writes them.
+  const rgba = (hex: string) => {
+    const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    return `rgba(${red}, ${green}, ${blue}, 1)`;
+  };
+  const AMBER = rgba(colors.amber);
+  const GREY = rgba(colors.mist);
   const MIX = 'rgba(236, 196, 118, 1)';
 
   function dotsAt(offset: number) {

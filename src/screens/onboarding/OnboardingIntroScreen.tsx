@@ -12,6 +12,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { colors, faces, fontSizes, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
 import { showQuitPrompt } from '@/components/showQuitPrompt';
@@ -75,7 +76,7 @@ export function OnboardingIntroScreen({ navigation }: Props) {
         <View style={[styles.half, styles.right]}>
           <Button
             mode="text"
-            textColor="#393F41"
+            textColor={colors.charcoal}
             labelStyle={styles.label}
             onPress={() => navigation.navigate(ROUTES.CREATE_ACCOUNT)}
           >
@@ -88,10 +89,16 @@ export function OnboardingIntroScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   slides: { flex: 1 },
-  footer: { height: 70, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 24 },
+  footer: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: space[6],
+  },
   half: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  label: { fontFamily: 'Oswald-Regular', fontSize: 18, lineHeight: 24 },
+  label: { fontFamily: faces.oswaldRegular, fontSize: fontSizes.title, lineHeight: 24 },
 });

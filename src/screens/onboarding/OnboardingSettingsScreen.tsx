@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckboxRow } from '@/components/CheckboxRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { navigateWhenOffered } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/ROUTES';
 import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
@@ -42,7 +43,7 @@ export function OnboardingSettingsScreen() {
   };
 
   return (
-    <Screen theme="dark" safeAreaColor="#393F41" barStyle="light-content">
+    <Screen theme="dark" safeAreaColor={colors.charcoal} barStyle="light-content">
       <Text accessibilityRole="header" style={styles.heading}>
         Corvale Settings
       </Text>
@@ -85,10 +86,17 @@ export function OnboardingSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: 'Oswald-Regular', fontSize: 34, lineHeight: 44, color: '#fff', marginTop: 32 },
-  text: { fontFamily: 'OpenSans-SemiBold', fontSize: 16, lineHeight: 22, color: '#fff', marginTop: 12 },
-  option: { marginTop: 28 },
-  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, lineHeight: 21, color: '#fff' },
-  note: { fontFamily: 'Open Sans', fontSize: 13, lineHeight: 19, color: '#D9D9D9', marginTop: 6, marginLeft: 44 },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 24, paddingBottom: 32 },
+  heading: { ...type.pageTitle, color: colors.white, marginTop: space[8] },
+  text: { ...type.pageLead, color: colors.white, marginTop: space[3] },
+  option: { marginTop: space[7] },
+  label: { ...type.rowLabel, color: colors.white },
+  note: {
+    fontFamily: faces.openSans,
+    fontSize: fontSizes.caption,
+    lineHeight: 19,
+    color: colors.mist,
+    marginTop: 6,
+    marginLeft: space[11],
+  },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: space[6], paddingBottom: space[8] },
 });

@@ -6,8 +6,10 @@ import { LeftArrow } from './LeftArrow';
 import type { OnboardingSlide } from './onboardingSlides';
 import { SLIDE_WIDTH } from './slideWidth';
 
+import { colors, faces, fontSizes, space } from '@/components/theme';
+
 // The one light slide carries a dark title; the others a white one.
-const LIGHT_SLIDE = '#54BCDD';
+const LIGHT_SLIDE = colors.sky;
 
 /** One introduction slide: picture and title over the slide's colour, then a white panel of bullets. */
 export function OnboardingSlideView({ slide, height }: { slide: OnboardingSlide; height?: number }) {
@@ -21,7 +23,7 @@ export function OnboardingSlideView({ slide, height }: { slide: OnboardingSlide;
         <Image source={slide.image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text
           accessibilityRole="header"
-          style={[styles.title, { color: slide.bgColor === LIGHT_SLIDE ? '#393F41' : '#fff' }]}
+          style={[styles.title, { color: slide.bgColor === LIGHT_SLIDE ? colors.charcoal : colors.white }]}
         >
           {slide.title}
         </Text>
@@ -39,27 +41,33 @@ export function OnboardingSlideView({ slide, height }: { slide: OnboardingSlide;
 const styles = StyleSheet.create({
   slide: { width: SLIDE_WIDTH, flex: 1, overflow: 'hidden' },
   arrow: { position: 'absolute', left: 0, top: 150 },
-  upper: { height: '55%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  upper: { height: '55%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[6] },
   picture: { width: 300, height: 220, maxWidth: '100%', flexShrink: 1 },
-  title: { fontFamily: 'Oswald-Medium', fontSize: 28, lineHeight: 38, textAlign: 'center', marginTop: 12 },
+  title: {
+    fontFamily: faces.oswaldMedium,
+    fontSize: fontSizes.hero,
+    lineHeight: 38,
+    textAlign: 'center',
+    marginTop: space[3],
+  },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: '45%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     overflow: 'hidden',
   },
-  panelContent: { paddingHorizontal: 32, paddingTop: 28, paddingBottom: 16 },
+  panelContent: { paddingHorizontal: space[8], paddingTop: space[7], paddingBottom: space[4] },
   subtitle: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 20,
+    fontFamily: faces.openSansSemiBold,
+    fontSize: fontSizes.heading,
     lineHeight: 28,
-    color: '#393F41',
+    color: colors.charcoal,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: space[4],
   },
 });

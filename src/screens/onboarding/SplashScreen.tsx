@@ -7,6 +7,7 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { Logo } from '@/components/Logo';
 import { SplashScreenGradientLeft } from '@/components/SplashScreenGradientLeft';
 import { SplashScreenGradientRight } from '@/components/SplashScreenGradientRight';
+import { colors } from '@/components/theme';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { useSession } from '@/session/useSession';
 
@@ -58,7 +59,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#393F41' },
+  page: { flex: 1, backgroundColor: colors.charcoal },
   topRight: { position: 'absolute', top: 0, right: 0 },
   bottomLeft: { position: 'absolute', bottom: 0, left: 0 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },

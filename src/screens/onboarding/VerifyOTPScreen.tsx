@@ -8,6 +8,7 @@ import { z } from 'zod';
 
 import { customerApiClient } from '@/api/customerApiClient';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { useSingleSubmit } from '@/components/useSingleSubmit';
 import { Screen } from '@/components/Screen';
 import { navigateWhenOffered } from '@/navigation/navigate';
@@ -92,7 +93,7 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
         />
         <Button
           mode="text"
-          textColor="#fff"
+          textColor={colors.white}
           disabled={busy}
           labelStyle={styles.resend}
           style={styles.resendButton}
@@ -106,9 +107,9 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  code: { marginTop: 32 },
-  label: { fontFamily: 'Oswald-Regular', fontSize: 16, lineHeight: 20, color: '#fff', marginBottom: 12 },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: 24, paddingBottom: 24 },
-  resendButton: { marginTop: 12 },
-  resend: { fontFamily: 'Oswald-Regular', fontSize: 14, letterSpacing: 0.5 },
+  code: { marginTop: space[8] },
+  label: { ...type.fieldLabel, color: colors.white, marginBottom: space[3] },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingTop: space[6], paddingBottom: space[6] },
+  resendButton: { marginTop: space[3] },
+  resend: { fontFamily: faces.oswaldRegular, fontSize: fontSizes.label, letterSpacing: 0.5 },
 });

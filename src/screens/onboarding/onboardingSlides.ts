@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 export const PLACEHOLDER_DESCRIPTION_TEXT_1 = [
   'View your policy on the go',
   'Access to your insurance ID card online or offline',
@@ -38,8 +40,8 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     title: 'Your Policy at Your Fingertips',
     subtitle: '24/7 policy access',
     description: PLACEHOLDER_DESCRIPTION_TEXT_1,
-    bgColor: '#54BCDD',
-    stopColor: '#066D8D',
+    bgColor: colors.sky,
+    stopColor: colors.deepSea,
   },
   {
     id: '2',
@@ -47,8 +49,8 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     title: 'Track Rides and Earn Credit with Corvale™',
     subtitle: 'Benefits of our Corvale Program',
     description: PLACEHOLDER_DESCRIPTION_TEXT_2,
-    bgColor: '#567B5C',
-    stopColor: '#37623E',
+    bgColor: colors.green,
+    stopColor: colors.forest,
   },
   {
     id: '3',
@@ -56,7 +58,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     title: 'Exclusive Offers for Members',
     subtitle: 'Access to member only offers & content',
     description: PLACEHOLDER_DESCRIPTION_TEXT_3,
-    bgColor: '#C74914',
-    stopColor: '#A035089C',
+    bgColor: colors.rust,
+    stopColor: colors.rustGlow,
   },
 ];

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PolicyPeril, PolicyRecord } from '@/api/records';
+import { colors, faces, fontSizes, space } from '@/components/theme';
 
 import { Field, FieldRow } from './Field';
 import { shown, vehicleTitle } from './policyText';
@@ -36,7 +37,13 @@ export function CoveragesSection({ policy }: { policy: PolicyRecord | undefined 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: 'Oswald-Regular', fontSize: 18, lineHeight: 26, color: '#FFFFFF', marginBottom: 10 },
+  heading: {
+    fontFamily: faces.oswaldRegular,
+    fontSize: fontSizes.title,
+    lineHeight: 26,
+    color: colors.white,
+    marginBottom: 10,
+  },
   vehicle: vehicleTitleStyle,
-  spaced: { marginBottom: 16 },
+  spaced: { marginBottom: space[4] },
 });

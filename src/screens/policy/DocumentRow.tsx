@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PolicyDocument } from '@/api/records';
+import { colors, space, type } from '@/components/theme';
 
 import { shown } from './policyText';
 
@@ -16,12 +17,10 @@ export function DocumentRow({ document, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8, marginBottom: 6 },
+  row: { paddingVertical: space[2], marginBottom: 6 },
   name: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 15,
-    lineHeight: 21,
-    color: '#FFFFFF',
+    ...type.rowLabel,
+    color: colors.white,
     textDecorationLine: 'underline',
   },
 });

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
 import { PdfViewer } from '@/platform/pdfViewer';
@@ -23,6 +24,6 @@ export function DocumentViewer({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#393F41' },
+  page: { flex: 1, backgroundColor: colors.charcoal },
   pdf: { flex: 1, width: '100%' },
 });

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors, space } from '@/components/theme';
 
 type FieldProps = {
   label: string;
@@ -12,9 +15,11 @@ export function Field({ label, value }: FieldProps) {
   const lines = typeof value === 'string' ? [value] : value;
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="fieldCaption" style={styles.label}>
+        {label}
+      </Text>
       {lines.map((line, index) => (
-        <Text key={index} style={styles.value}>
+        <Text key={index} variant="fieldValue" style={styles.value}>
           {line}
         </Text>
       ))}
@@ -29,7 +34,7 @@ export function FieldRow({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  field: { width: '50%', paddingRight: 8, marginBottom: 14 },
-  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 11, lineHeight: 16, letterSpacing: 0.6, color: '#A7ACAE' },
-  value: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 20, color: '#FFFFFF', marginTop: 2 },
+  field: { width: '50%', paddingRight: space[2], marginBottom: 14 },
+  label: { color: colors.pewter },
+  value: { color: colors.white, marginTop: 2 },
 });

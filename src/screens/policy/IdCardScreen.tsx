@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { customerApi } from '@/api/customerApi';
 import { Logo } from '@/components/Logo';
+import { colors, space, type } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
 
@@ -87,15 +88,15 @@ export function IdCardScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2', padding: 16 },
-  card: { backgroundColor: '#242627', borderRadius: 14, padding: 20 },
+  page: { flex: 1, backgroundColor: colors.paper, padding: space[4] },
+  card: { backgroundColor: colors.ink, borderRadius: 14, padding: space[5] },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 22 },
-  switch: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: '#FFAF13', textDecorationLine: 'underline' },
-  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 11, lineHeight: 16, letterSpacing: 0.6, color: '#A7ACAE' },
-  holder: { fontFamily: 'Oswald-Medium', fontSize: 24, lineHeight: 32, color: '#FFFFFF' },
-  value: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 20, color: '#FFFFFF' },
+  switch: { ...type.captionStrong, color: colors.amber, textDecorationLine: 'underline' },
+  label: { ...type.fieldCaption, color: colors.pewter },
+  holder: { ...type.dialogTitle, color: colors.white },
+  value: { ...type.fieldValue, color: colors.white },
   spaced: { marginTop: 14 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#5A6163', marginVertical: 16 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ironLight, marginVertical: space[4] },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, paddingRight: 8 },
+  column: { flex: 1, paddingRight: space[2] },
 });

@@ -3,6 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { colors, faces, fontSizes, space } from '@/components/theme';
+
 export type AccordionSection = { value: string; title: string; content: ReactNode };
 
 type Props = {
@@ -42,9 +44,13 @@ export function PolicyAccordion({ sections, initiallyExpanded }: Props) {
             style={styles.header}
             titleStyle={styles.title}
             theme={HEADER_THEME}
-            rippleColor="rgba(255, 175, 19, 0.2)"
+            rippleColor={colors.amberRipple}
             right={({ isExpanded }) => (
-              <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color="#FFAF13" />
+              <MaterialCommunityIcons
+                name={isExpanded ? 'chevron-up' : 'chevron-down'}
+                size={24}
+                color={colors.amber}
+              />
             )}
           >
             <View style={styles.body}>{content}</View>
@@ -56,11 +62,11 @@ export function PolicyAccordion({ sections, initiallyExpanded }: Props) {
 }
 
 // The kit paints the header row on its page background: ours is the section's own fill.
-const HEADER_THEME = { colors: { background: 'transparent' } };
+const HEADER_THEME = { colors: { background: colors.transparent } };
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#2D3234', borderRadius: 10, marginBottom: 12, overflow: 'hidden' },
-  header: { backgroundColor: '#242627', paddingVertical: 6, paddingRight: 16 },
-  title: { fontFamily: 'Oswald-Medium', fontSize: 17, letterSpacing: 0.8, color: '#FFFFFF' },
-  body: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
+  section: { backgroundColor: colors.slate, borderRadius: 10, marginBottom: space[3], overflow: 'hidden' },
+  header: { backgroundColor: colors.ink, paddingVertical: 6, paddingRight: space[4] },
+  title: { fontFamily: faces.oswaldMedium, fontSize: fontSizes.large, letterSpacing: 0.8, color: colors.white },
+  body: { paddingHorizontal: space[4], paddingTop: 14, paddingBottom: space[1] },
 });

@@ -8,6 +8,7 @@ import { customerApi } from '@/api/customerApi';
 import type { paymentLinkInputSchema } from '@/api/inputs';
 import { BottomSheet } from '@/components/BottomSheet';
 import { CallSupportModal } from '@/components/CallSupportModal';
+import { colors, faces, fontSizes, space } from '@/components/theme';
 import { alert } from '@/platform/alert';
 
 import { hasOpenInvoice, invoicePage, openBillingPage, paymentMethodPage } from './billingPages';
@@ -61,7 +62,7 @@ export function PolicyMenu() {
         style={styles.trigger}
         onPress={handleClose}
       >
-        <MaterialCommunityIcons name="dots-vertical" size={22} color="#FFFFFF" />
+        <MaterialCommunityIcons name="dots-vertical" size={22} color={colors.white} />
       </Pressable>
 
       <BottomSheet visible={sheetOpen} onClose={handleClose}>
@@ -96,8 +97,8 @@ function SheetItem({ label, onPress, last = false }: SheetItemProps) {
 
 const styles = StyleSheet.create({
   trigger: { height: 40, width: 40, alignItems: 'center', justifyContent: 'center' },
-  item: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 8 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D5D7D8' },
-  pressed: { backgroundColor: '#F2F2F2' },
-  itemLabel: { fontFamily: 'OpenSans-SemiBold', fontSize: 16, color: '#393F41' },
+  item: { minHeight: 52, justifyContent: 'center', paddingHorizontal: space[2] },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.fog },
+  pressed: { backgroundColor: colors.paper },
+  itemLabel: { fontFamily: faces.openSansSemiBold, fontSize: fontSizes.input, color: colors.charcoal },
 });

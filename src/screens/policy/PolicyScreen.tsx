@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { customerApi } from '@/api/customerApi';
 import type { PolicyDocument } from '@/api/records';
+import { colors, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
 
@@ -57,6 +58,6 @@ export function PolicyScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#393F41' },
-  content: { padding: 16, paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: colors.charcoal },
+  content: { padding: space[4], paddingBottom: space[8] },
 });

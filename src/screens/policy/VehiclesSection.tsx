@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PolicyVehicle } from '@/api/records';
+import { colors, faces, fontSizes, space } from '@/components/theme';
 
 import { Field, FieldRow } from './Field';
 import { garagingAddress, shown, vehicleTitle } from './policyText';
@@ -23,11 +24,11 @@ export function VehiclesSection({ vehicles = [] }: { vehicles: PolicyVehicle[] |
 }
 
 export const vehicleTitleStyle = {
-  fontFamily: 'Oswald-Medium',
-  fontSize: 17,
+  fontFamily: faces.oswaldMedium,
+  fontSize: fontSizes.large,
   lineHeight: 24,
-  color: '#FFAF13',
-  marginBottom: 8,
+  color: colors.amber,
+  marginBottom: space[2],
 } as const;
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/app/deployment';
 import { openBrowser } from '@/components/openBrowser';
+import { colors, faces, fontSizes, space } from '@/components/theme';
 
 const LINKS = [
   { label: 'Terms of Service', url: TERMS_OF_SERVICE_URL },
@@ -22,8 +23,13 @@ export function LegalScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
-  link: { paddingVertical: 12, alignSelf: 'flex-start' },
-  linkText: { fontFamily: 'Open Sans', fontSize: 17, color: '#393F41', textDecorationLine: 'underline' },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: space[5] },
+  link: { paddingVertical: space[3], alignSelf: 'flex-start' },
+  linkText: {
+    fontFamily: faces.openSans,
+    fontSize: fontSizes.large,
+    color: colors.charcoal,
+    textDecorationLine: 'underline',
+  },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SUPPORT_EMAIL } from '@/app/deployment';
 import type { NavigationListItem } from '@/components/NavigationListItem';
 import { NavigationListView } from '@/components/NavigationListView';
+import { colors } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { SupportStackParamList } from '@/navigation/types';
 import { useHistoryBack } from '@/screens/policy/useHistoryBack';
@@ -28,4 +29,4 @@ export function SupportScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

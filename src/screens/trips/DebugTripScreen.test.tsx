@@ -1,6 +1,7 @@
 import notifee from '@notifee/react-native';
 import { Text } from 'react-native';
 
+import { colors, fontSizes } from '@/components/theme';
 import { type DriveRecord, driveStateEvents, jsDriverModule } from '@/native/DriverModule';
 import { act, fireEvent, getDefaultNormalizer, renderInStack, screen } from '@/test-utils';
 
@@ -71,17 +72,17 @@ const stateText = (text: string) => screen.getByText(`${text}\n`, exactly);
 describe('what the engine answers', () => {
   it('shows the stand-in engine as inactive, with no trips pending and no drive recorded', async () => {
     await open();
-    expect(stateText('Monitoring is inactive')).toHaveStyle({ color: '#FF5A52', fontSize: 18 });
+    expect(stateText('Monitoring is inactive')).toHaveStyle({ color: colors.signalRed, fontSize: fontSizes.title });
     expect(screen.getByText(/^Version \S+\nTrips pending for upload: 0 \n$/, exactly)).toBeOnTheScreen();
     expect(screen.getByText('No trip logs recorded yet')).toBeOnTheScreen();
   });
 
   it.each([
-    ['a drive', [null, 'driving'], 'Recording a trip', '#4CD964'],
-    ['monitoring', [null, 'monitoringForDriveStart'], 'Monitoring for drive start', '#FFD60A'],
-    ['an unknown state', [null, 'paused'], 'Monitoring is inactive', '#FF5A52'],
-    ['no state, with the module’s message', ['SDK not initialised', null], 'SDK not initialised', '#FF5A52'],
-    ['no state and no message', [null, undefined], '', '#FF5A52'],
+    ['a drive', [null, 'driving'], 'Recording a trip', colors.signalGreen],
+    ['monitoring', [null, 'monitoringForDriveStart'], 'Monitoring for drive start', colors.signalYellow],
+    ['an unknown state', [null, 'paused'], 'Monitoring is inactive', colors.signalRed],
+    ['no state, with the module’s message', ['SDK not initialised', null], 'SDK not initialised', colors.signalRed],
+    ['no state and no message', [null, undefined], '', colors.signalRed],
   ] as [string, Answer<string>, string, string][])('shows %s as %p', async (_case, state, text, colour) => {
     engineAnswers({ state });
     await open();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '@/app/crashReporting';
+import { colors, fontSizes, space } from '@/components/theme';
 import { type DriveRecord, DRIVE_STATE_CHANGED, type DriveState, driveStateEvents } from '@/native/DriverModule';
 import { driverModuleWrapper } from '@/native/driverModuleWrapper';
 import { handleSetNotificationCategories } from '@/notifications/handleSetNotificationCategories';
@@ -9,7 +10,11 @@ import { getAppVersion } from '@/utils/device';
 
 import { Separator } from './Separator';
 
-const STATE_COLOURS = { recording: '#4CD964', monitoring: '#FFD60A', inactive: '#FF5A52' } as const;
+const STATE_COLOURS = {
+  recording: colors.signalGreen,
+  monitoring: colors.signalYellow,
+  inactive: colors.signalRed,
+} as const;
 
 type DriveStateText = { text: string; colour: string };
 
@@ -102,11 +107,11 @@ export function DebugTripScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#393F41' },
-  content: { padding: 16 },
+  page: { flex: 1, backgroundColor: colors.charcoal },
+  content: { padding: space[4] },
   header: { textAlign: 'center' },
-  state: { fontSize: 18 },
-  white: { color: '#fff', textAlign: 'center' },
+  state: { fontSize: fontSizes.title },
+  white: { color: colors.white, textAlign: 'center' },
   row: { paddingVertical: 10, alignItems: 'center' },
-  empty: { marginTop: 8 },
+  empty: { marginTop: space[2] },
 });

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors, faces, space, type } from '@/components/theme';
 import { PermissionStatus } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { permissionService } from '@/platform/permissions';
@@ -56,17 +57,15 @@ export function NoTrips() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24, paddingBottom: 24 },
-  top: { paddingHorizontal: 24, marginBottom: 24 },
+  content: { paddingTop: space[6], paddingBottom: space[6] },
+  top: { paddingHorizontal: space[6], marginBottom: space[6] },
   heading: {
-    fontFamily: 'Oswald-Medium',
-    fontSize: 22,
-    lineHeight: 30,
-    color: '#393F41',
+    ...type.cardTitle,
+    color: colors.charcoal,
     textAlign: 'center',
   },
   // A sample: nothing on it answers a press.
   sample: { pointerEvents: 'none' },
-  button: { marginTop: 20 },
-  buttonLabel: { fontFamily: 'Oswald-Bold' },
+  button: { marginTop: space[5] },
+  buttonLabel: { fontFamily: faces.oswaldBold },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '@/components/theme';
+
 /** A thin light-grey rule across the width; with `text`, the text stands in its middle. */
 export function Separator({ text }: { text?: string }) {
   return (
@@ -17,7 +19,7 @@ export function Separator({ text }: { text?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  rule: { flex: 1, height: 1, backgroundColor: '#D3D3D3' },
+  rule: { flex: 1, height: 1, backgroundColor: colors.lightGrey },
   box: { width: 50, alignItems: 'center' },
-  text: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  text: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { DialogModal } from '@/components/DialogModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -22,21 +23,19 @@ export function TagExplanation({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: 'Oswald-Bold',
-    fontSize: 24,
+    fontFamily: faces.oswaldBold,
+    fontSize: fontSizes.display,
     lineHeight: 32,
-    color: '#393F41',
+    color: colors.charcoal,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: space[3],
   },
   text: {
-    fontFamily: 'Open Sans',
-    fontSize: 15,
-    lineHeight: 22,
-    color: '#393F41',
+    ...type.body,
+    color: colors.charcoal,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: space[4],
   },
   bold: { fontWeight: 'bold' },
-  button: { fontFamily: 'Oswald-SemiBold' },
+  button: { fontFamily: faces.oswaldSemiBold },
 });

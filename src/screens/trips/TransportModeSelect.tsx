@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TripRecord } from '@/api/records';
 import { BottomSheet } from '@/components/BottomSheet';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 
 import { capitalize } from './capitalize';
 import { type TransportMode, TransportModeOptions } from './TransportMode';
@@ -34,9 +35,9 @@ export function TransportModeSelect({ mode, onChoose }: Props) {
           <ModeText text={capitalize(mode)} />
         ) : (
           <View style={styles.field}>
-            <Feather name="alert-circle" size={18} color="#FFAF13" />
+            <Feather name="alert-circle" size={18} color={colors.amber} />
             <Text style={styles.placeholder}>Confirm Your Ride</Text>
-            <Feather name="chevron-down" size={18} color="#393F41" />
+            <Feather name="chevron-down" size={18} color={colors.charcoal} />
           </View>
         )}
       </Pressable>
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#B0B2B3',
+    borderColor: colors.silver,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    gap: 8,
+    paddingVertical: space[2],
+    gap: space[2],
   },
-  placeholder: { flex: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: '#888C8D' },
-  option: { paddingVertical: 12, paddingHorizontal: 4 },
-  pressed: { backgroundColor: '#F2F2F2' },
-  optionText: { fontFamily: 'Open Sans', fontSize: 16, color: '#393F41' },
+  placeholder: { flex: 1, ...type.optionLabel, color: colors.grey },
+  option: { paddingVertical: space[3], paddingHorizontal: space[1] },
+  pressed: { backgroundColor: colors.paper },
+  optionText: { fontFamily: faces.openSans, fontSize: fontSizes.input, color: colors.charcoal },
 });

@@ -1,4 +1,5 @@
 import type { TripRecord } from '@/api/records';
+import { colors } from '@/components/theme';
 import { act, fireEvent, getDefaultNormalizer, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
@@ -156,9 +157,9 @@ describe('the picture', () => {
       'the trip’s own picture',
       'https://example.test/trip.png',
       { uri: 'https://example.test/trip.png' },
-      'rgba(255, 255, 255, 0.5)',
+      colors.whiteVeil,
     ],
-    ['the captioned map', undefined, require('@/assets/images/greyscale-map-caption.png'), '#fff'],
+    ['the captioned map', undefined, require('@/assets/images/greyscale-map-caption.png'), colors.white],
   ])('shows %s, covered by a spinner from load start to load end', async (_case, imageUrl, source, veil) => {
     await show({ ...UNTAGGED, imageUrl });
     expect(picture().props.source).toEqual(source);

@@ -2,6 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, faces, fontSizes, shadows, space, type } from '@/components/theme';
+
 /** Height of a trip's picture. */
 export const PICTURE_HEIGHT = 190;
 
@@ -29,7 +31,7 @@ export function ModeText({ text }: { text: string }) {
   return (
     <View style={styles.mode}>
       <Text style={styles.modeText}>{`${text} `}</Text>
-      <Feather name="edit-2" size={14} color="#393F41" />
+      <Feather name="edit-2" size={14} color={colors.charcoal} />
     </View>
   );
 }
@@ -65,25 +67,25 @@ export const pictureStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
-    marginHorizontal: 16,
-    marginBottom: 16,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    marginHorizontal: space[4],
+    marginBottom: space[4],
+    boxShadow: shadows.card,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space[4],
+    paddingTop: space[3],
   },
-  date: { fontFamily: 'Oswald-Regular', fontSize: 16, lineHeight: 24, color: '#393F41' },
-  modeArea: { paddingHorizontal: 16, paddingBottom: 12 },
-  mode: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
-  modeText: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: '#393F41' },
-  figures: { paddingBottom: 12 },
-  number: { fontWeight: 'bold', fontSize: 20, color: '#393F41' },
-  unit: { fontFamily: 'Oswald-Medium', fontSize: 14, color: '#888C8D' },
+  date: { fontFamily: faces.oswaldRegular, fontSize: fontSizes.input, lineHeight: 24, color: colors.charcoal },
+  modeArea: { paddingHorizontal: space[4], paddingBottom: space[3] },
+  mode: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: space[2] },
+  modeText: { ...type.optionLabel, color: colors.charcoal },
+  figures: { paddingBottom: space[3] },
+  number: { fontWeight: 'bold', fontSize: fontSizes.heading, color: colors.charcoal },
+  unit: { ...type.tag, color: colors.grey },
 });

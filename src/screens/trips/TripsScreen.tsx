@@ -8,6 +8,7 @@ import { ActivityIndicator, BackHandler, FlatList, StyleSheet, Text, View } from
 import { customerApi } from '@/api/customerApi';
 import type { ListResult, TripRecord } from '@/api/records';
 import { reportError } from '@/app/crashReporting';
+import { colors, faces, fontSizes, space } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
 import { PermissionStatus } from '@/permissions/permissionTypes';
@@ -80,7 +81,7 @@ export function TripsScreen({ navigation }: Props) {
     if (loading) {
       return tracking ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#FFAF13" accessibilityLabel="Loading trips" />
+          <ActivityIndicator size="large" color={colors.amber} accessibilityLabel="Loading trips" />
         </View>
       ) : null;
     }
@@ -115,15 +116,15 @@ export function TripsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colors.paper },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 16, paddingBottom: 8 },
+  list: { paddingTop: space[4], paddingBottom: space[2] },
   link: {
-    fontFamily: 'Oswald-Regular',
-    fontSize: 16,
-    color: '#393F41',
+    fontFamily: faces.oswaldRegular,
+    fontSize: fontSizes.input,
+    color: colors.charcoal,
     textAlign: 'center',
     textDecorationLine: 'underline',
-    marginBottom: 16,
+    marginBottom: space[4],
   },
 });

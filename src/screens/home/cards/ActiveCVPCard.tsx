@@ -5,6 +5,7 @@ import { CORVALE_PROGRAM_URL } from '@/app/deployment';
 import { MotorcycleIcon } from '@/components/MotorcycleIcon';
 import { openBrowser } from '@/components/openBrowser';
 import { RightArrow } from '@/components/RightArrow';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { alert } from '@/platform/alert';
 import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     borderRadius: RADIUS,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     ...RAISED,
   },
-  credit: { width: '60%', justifyContent: 'center', paddingLeft: 20, paddingRight: 8 },
-  balance: { fontFamily: 'Oswald-Bold', fontSize: 40, color: '#393F41' },
-  asOf: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 19, color: '#393F41' },
+  credit: { width: '60%', justifyContent: 'center', paddingLeft: space[5], paddingRight: space[2] },
+  balance: { fontFamily: faces.oswaldBold, fontSize: fontSizes.balance, color: colors.charcoal },
+  asOf: { ...type.cardDetail, color: colors.charcoal },
   side: {
     width: '40%',
     flexDirection: 'row',
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingTop: 30,
     paddingBottom: 6,
-    paddingRight: 4,
+    paddingRight: space[1],
   },
   picture: { width: 110, height: 80, flexShrink: 1 },
   badge: {
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#567B5C',
+    backgroundColor: colors.activeProgramme,
     borderTopRightRadius: RADIUS,
     borderBottomLeftRadius: RADIUS,
   },
-  badgeText: { fontFamily: 'Oswald-Medium', fontSize: 16, lineHeight: 22, color: '#fff' },
+  badgeText: { fontFamily: faces.oswaldMedium, fontSize: fontSizes.input, lineHeight: 22, color: colors.white },
 });

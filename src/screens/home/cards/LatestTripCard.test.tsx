@@ -1,3 +1,4 @@
+import { colors } from '@/components/theme';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@/test-utils';
 
 import { LatestTripCard } from './LatestTripCard';
@@ -43,8 +44,8 @@ describe('while the picture loads', () => {
   const spinner = () => screen.queryByRole('progressbar');
 
   it.each([
-    ['a trip picture', 'https://example.test/trip.png', 'rgba(255, 255, 255, 0.5)'],
-    ['the grey map', undefined, '#fff'],
+    ['a trip picture', 'https://example.test/trip.png', colors.whiteVeil],
+    ['the grey map', undefined, colors.white],
   ])('covers %s with a spinner until the load ends', (_case, imageUrl, veil) => {
     render(<LatestTripCard imageUrl={imageUrl} />);
     expect(spinner()).toBeNull();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TripRecord } from '@/api/records';
 import { RightArrow } from '@/components/RightArrow';
 import { TripImage } from '@/components/TripImage';
+import { colors, faces, fontSizes, type } from '@/components/theme';
 import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
 
@@ -37,11 +38,11 @@ export function LatestTripCard({ distance, createdAt, imageUrl }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 110, flexDirection: 'row', borderRadius: 10, backgroundColor: '#fff' },
+  card: { height: 110, flexDirection: 'row', borderRadius: 10, backgroundColor: colors.white },
   figures: { width: '40%', justifyContent: 'center', paddingLeft: 15 },
-  distance: { fontFamily: 'Oswald-SemiBold', fontSize: 38, color: '#393F41' },
-  miles: { fontSize: 18, color: '#888C8D' },
-  date: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 19, color: '#393F41' },
+  distance: { fontFamily: faces.oswaldSemiBold, fontSize: fontSizes.stat, color: colors.charcoal },
+  miles: { fontSize: fontSizes.title, color: colors.grey },
+  date: { ...type.cardDetail, color: colors.charcoal },
   side: { width: '60%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 6 },
   picture: { width: 150, height: 90, borderRadius: 6, overflow: 'hidden' },
   image: { width: 150, height: 90 },

@@ -1,6 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 
 import { Sideview } from '@/components/Sideview';
+import { colors } from '@/components/theme';
 
 import { PromptCard } from './PromptCard';
 
@@ -11,7 +12,7 @@ export function NoPermsCVPCard({ onPress }: Props) {
   return (
     <PromptCard
       band={<Sideview />}
-      picture={<AntDesign name="warning" size={64} color="#FFAF13" />}
+      picture={<AntDesign name="warning" size={64} color={colors.amber} />}
       message="Review your settings! You're at risk of losing your Corvale program benefits."
       onPress={onPress}
     />

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { SideViewNotifications } from '@/components/SideViewNotifications';
+import { colors } from '@/components/theme';
 
 import { PromptCard } from './PromptCard';
 
@@ -11,7 +12,7 @@ export function NotificationCard({ onPress }: Props) {
   return (
     <PromptCard
       band={<SideViewNotifications />}
-      picture={<MaterialCommunityIcons name="bell" size={40} color="#fff" />}
+      picture={<MaterialCommunityIcons name="bell" size={40} color={colors.white} />}
       message="Stay up to date on important policy updates and offers"
       action="ALLOW NOTIFICATIONS"
       onPress={onPress}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PolicyRecord } from '@/api/records';
 import { RightArrow } from '@/components/RightArrow';
+import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
 import { readDate } from '@/utils/dates';
@@ -12,7 +13,7 @@ import { CLAIMS, ROADSIDE_ASSISTANCE, call } from '@/utils/phone';
 
 type Props = Pick<PolicyRecord, 'policyNumber' | 'effectiveDate'>;
 
-const GLYPH = { size: 22, color: '#FFAF13' } as const;
+const GLYPH = { size: 22, color: colors.amber } as const;
 
 // An absent or unreadable date reads as now, so a policy that has not arrived shows the current month.
 const month = (value?: string) => readDate(value).format('MMM YYYY');
@@ -34,7 +35,7 @@ export function PolicyCard({ policyNumber, effectiveDate }: Props) {
             {`Effective Date: ${month(effectiveDate?.start)}  - ${month(effectiveDate?.end)} `}
           </Text>
         </View>
-        <RightArrow color="#fff" />
+        <RightArrow color={colors.white} />
       </Pressable>
       <View style={styles.actions}>
         <QuickAction
@@ -72,18 +73,18 @@ function QuickAction({ caption, icon, onPress }: QuickActionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 210, borderRadius: 10, backgroundColor: '#242627', overflow: 'hidden' },
+  card: { height: 210, borderRadius: 10, backgroundColor: colors.ink, overflow: 'hidden' },
   policy: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space[5],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#393F41',
+    borderBottomColor: colors.charcoal,
   },
   policyTexts: { flex: 1 },
-  title: { fontFamily: 'Oswald-Medium', fontSize: 30, lineHeight: 42, color: '#FFAF13' },
-  dates: { fontFamily: 'Open Sans', fontSize: 14, lineHeight: 19, color: '#fff' },
+  title: { fontFamily: faces.oswaldMedium, fontSize: fontSizes.heroLarge, lineHeight: 42, color: colors.amber },
+  dates: { ...type.cardDetail, color: colors.white },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   action: { flex: 1, alignItems: 'center' },
   button: {
@@ -92,7 +93,13 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#393F41',
+    backgroundColor: colors.charcoal,
   },
-  caption: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, lineHeight: 17, color: '#fff', marginTop: 6 },
+  caption: {
+    fontFamily: faces.openSansSemiBold,
+    fontSize: fontSizes.small,
+    lineHeight: 17,
+    color: colors.white,
+    marginTop: 6,
+  },
 });

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { act, renderWithProviders, screen, userEvent } from '@/test-utils';
 
 import { PromotionCard } from './PromotionCard';
@@ -20,10 +21,10 @@ async function renderCard(props: Partial<typeof OFFER>) {
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  ['"#FFAF13"', '#FFAF13', '#393F41'],
-  ['the same amber in lower case', '#ffaf13', '#FFAF13'],
-  ['no colour', undefined, '#FFAF13'],
-  ['another colour', '#567B5C', '#FFAF13'],
+  ['"#FFAF13"', '#FFAF13', colors.charcoal],
+  ['the same amber in lower case', '#ffaf13', colors.amber],
+  ['no colour', undefined, colors.amber],
+  ['another colour', '#567B5C', colors.amber],
 ])('on a panel of %s, writes the title in %s', async (_case, bgColor, titleColor) => {
   await renderCard({ ...OFFER, bgColor });
   expect(screen.getByText('Gear Up')).toHaveStyle({ color: titleColor });

@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Offer } from '@/api/records';
 import { openBrowser } from '@/components/openBrowser';
+import { colors, space, type } from '@/components/theme';
 
 type Props = Partial<Offer>;
 
-const AMBER = '#FFAF13';
-const DARK = '#393F41';
+const AMBER = colors.amber;
+const DARK = colors.charcoal;
 
 /** One special offer: its picture and a coloured panel; a press opens the offer's page. */
 export function PromotionCard({ title, description, imageUrl, linkUrl, bgColor }: Props) {
@@ -27,7 +28,7 @@ export function PromotionCard({ title, description, imageUrl, linkUrl, bgColor }
       <View style={[styles.panel, { backgroundColor: bgColor }]}>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
         <Text style={styles.description}>
-          {description} <AntDesign name="right" size={16} color="#fff" />
+          {description} <AntDesign name="right" size={16} color={colors.white} />
         </Text>
       </View>
     </Pressable>
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', height: 122, marginRight: 15, borderRadius: 10, overflow: 'hidden' },
   image: { width: 138, height: 122 },
   panel: { maxWidth: 190, paddingHorizontal: 14, paddingVertical: 10, justifyContent: 'center' },
-  title: { fontFamily: 'Oswald-Medium', fontSize: 22, lineHeight: 30 },
-  description: { fontFamily: 'Oswald-Regular', fontSize: 16, lineHeight: 21, color: '#fff', marginTop: 4 },
+  title: { ...type.cardTitle },
+  description: { ...type.cardMessage, color: colors.white, marginTop: space[1] },
 });

@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, type PressableProps, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { RightArrow } from '@/components/RightArrow';
+import { colors, faces, fontSizes, shadows, space, type } from '@/components/theme';
 
 /** What a prompt card hands on to its pressable area. */
 export type PressableAreaProps = Omit<PressableProps, 'children' | 'style'>;
 
 /** The lift of the dashboard's white cards. */
 export const RAISED = Platform.select<ViewStyle>({
-  web: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)' },
+  web: { boxShadow: shadows.card },
   default: {
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -54,19 +55,19 @@ export function PromptCard({ band, picture, message, action, arrow = true, ...pr
 const RADIUS = 10;
 
 const styles = StyleSheet.create({
-  card: { height: 110, alignSelf: 'stretch', borderRadius: RADIUS, backgroundColor: '#fff', ...RAISED },
+  card: { height: 110, alignSelf: 'stretch', borderRadius: RADIUS, backgroundColor: colors.white, ...RAISED },
   clip: { flex: 1, flexDirection: 'row', borderRadius: RADIUS, overflow: 'hidden' },
   side: { width: '40%', alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', top: 0, left: 0, bottom: 0 },
-  body: { width: '60%', flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 10 },
-  texts: { flex: 1, paddingRight: 4 },
-  message: { fontFamily: 'Oswald-Regular', fontSize: 16, lineHeight: 21, color: '#393F41' },
+  body: { width: '60%', flexDirection: 'row', alignItems: 'center', paddingLeft: space[1], paddingRight: 10 },
+  texts: { flex: 1, paddingRight: space[1] },
+  message: { ...type.cardMessage, color: colors.charcoal },
   action: {
-    fontFamily: 'Oswald-Bold',
-    fontSize: 15,
+    fontFamily: faces.oswaldBold,
+    fontSize: fontSizes.body,
     lineHeight: 21,
     letterSpacing: 0.45,
-    color: '#C74914',
+    color: colors.rust,
     marginTop: 2,
   },
 });
