@@ -2,6 +2,7 @@ import { render, screen } from '@/test-utils';
 
 import { App } from './App';
 import { appIdentity } from './appIdentity';
+import type { breadcrumbWithoutQuery } from './breadcrumbWithoutQuery';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +38,18 @@ describe('App', () => {
 
       require('./index');
       expect(AppRegistry.getAppKeys()).toContain(appIdentity.name);
-      expect(Sentry.init).toHaveBeenCalledWith({ dsn: undefined, environment: undefined, enabled: true });
+      expect(Sentry.init).toHaveBeenCalledWith({
+        dsn: undefined,
+        environment: undefined,
+        enabled: true,
+        beforeBreadcrumb: expect.any(Function),
+      });
+      // Requests are noted without the input their address carries.
+      const [{ beforeBreadcrumb }] = Sentry.init.mock.calls[0] as [{ beforeBreadcrumb: typeof breadcrumbWithoutQuery }];
+      expect(beforeBreadcrumb({ category: 'fetch', data: { url: '/trpc/user.validatePolicyOwner?input=x' } })).toEqual({
+        category: 'fetch',
+        data: { url: '/trpc/user.validatePolicyOwner' },
+      });
       // Pushes and notification presses reach the app even while it runs without a screen.
       expect(inPlace).toEqual([{ crashReporting: true, pushMessages: onMessageReceived, notificationEvents: true }]);
       // Jest runs as a phone without the native ride-tracking module: that is reported, once the

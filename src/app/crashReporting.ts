@@ -1,10 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
+import { breadcrumbWithoutQuery } from './breadcrumbWithoutQuery';
 import { SENTRY_DSN, STAGE } from './config';
 
 /** Starts crash reporting, in every stage. */
 export function startCrashReporting(): void {
-  Sentry.init({ dsn: SENTRY_DSN, environment: STAGE, enabled: true });
+  Sentry.init({ dsn: SENTRY_DSN, environment: STAGE, enabled: true, beforeBreadcrumb: breadcrumbWithoutQuery });
 }
 
 /** Reports a failure that the app survives, so that it shows in the crash reports too. */
