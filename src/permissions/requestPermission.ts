@@ -1,6 +1,7 @@
+import { PermissionStatus } from '@/api/vocabulary';
 import { permissionService } from '@/platform/permissions';
 
-import { isPermissionType, PermissionStatus, PermissionType } from './permissionTypes';
+import { isPermissionType, PermissionType } from './permissionTypes';
 import { platformPermissions } from './platformPermissions';
 
 /**

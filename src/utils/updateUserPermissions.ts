@@ -1,6 +1,7 @@
+import { PermissionStatus } from '@/api/vocabulary';
 import { customerApiClient } from '@/api/customerApiClient';
 import type { PermissionReport, PermissionUpdate, UserRecord } from '@/api/records';
-import { PermissionStatus, type PermissionStatuses } from '@/permissions/permissionTypes';
+import { type PermissionStatuses } from '@/permissions/permissionTypes';
 
 import { createISODate } from './dates';
 

@@ -5,6 +5,7 @@ import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider, Switch } from 'react-native-paper';
 
+import { PermissionStatus } from '@/api/vocabulary';
 import { reportError } from '@/app/crashReporting';
 import { customerApi } from '@/api/customerApi';
 import { InputField } from '@/components/InputField';
@@ -14,7 +15,7 @@ import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
 import { getPermissionStatus } from '@/permissions/getPermissionStatus';
-import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { PermissionType } from '@/permissions/permissionTypes';
 import { requestPermission } from '@/permissions/requestPermission';
 import { alert } from '@/platform/alert';
 import { getContact } from '@/platform/contactPicker';

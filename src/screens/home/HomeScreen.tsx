@@ -6,6 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { AppState, BackHandler, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PermissionStatus } from '@/api/vocabulary';
 import { customerApi } from '@/api/customerApi';
 import type { UserRecord } from '@/api/records';
 import { AppStatusBar } from '@/components/AppStatusBar';
@@ -16,7 +17,7 @@ import { colors, faces, fontSizes, shadows, space, type } from '@/components/the
 import { useScrollRule } from '@/components/useScrollRule';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
-import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { updateUserPermissions } from '@/utils/updateUserPermissions';
 

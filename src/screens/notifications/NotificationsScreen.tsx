@@ -4,12 +4,13 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { PermissionStatus } from '@/api/vocabulary';
 import { customerApi } from '@/api/customerApi';
 import type { NotificationRecord } from '@/api/records';
 import { colors, space, type } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
-import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { NotificationCard } from '@/screens/home/cards/NotificationCard';
 import { useHistoryBack } from '@/screens/policy/useHistoryBack';

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import type { TransportMode } from '@/api/vocabulary';
 import { customerApi } from '@/api/customerApi';
 import type { TripRecord } from '@/api/records';
 import { reportError } from '@/app/crashReporting';
@@ -8,7 +9,6 @@ import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
 
 import { formatDuration } from './formatDuration';
-import type { TransportMode } from './TransportMode';
 import { TransportModeSelect } from './TransportModeSelect';
 import { TripCardFrame, TripDateRow, TripFigures, TripModeArea } from './TripCardParts';
 import { TripPicture } from './TripPicture';

@@ -5,13 +5,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { PermissionStatus } from '@/api/vocabulary';
 import { customerApi } from '@/api/customerApi';
 import type { ListResult, TripRecord } from '@/api/records';
 import { reportError } from '@/app/crashReporting';
 import { colors, faces, fontSizes, space } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
-import { PermissionStatus } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { STORAGE_KEYS } from '@/session/storageKeys';
 

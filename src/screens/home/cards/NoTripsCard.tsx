@@ -1,6 +1,6 @@
+import { PermissionStatus } from '@/api/vocabulary';
 import { SideViewNoTrips } from '@/components/SideViewNoTrips';
 import { SimplifiedMap } from '@/components/SimplifiedMap';
-import { PermissionStatus } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 
 import { type PressableAreaProps, PromptCard } from './PromptCard';
