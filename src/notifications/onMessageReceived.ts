@@ -1,9 +1,9 @@
 import { reportError } from '@/app/crashReporting';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/messaging';
-import { confirmAppPing } from '@/utils/confirmAppPing';
 
 import { ACCIDENT_DETECTED } from './accidentNotification';
+import { confirmAppPing } from './confirmAppPing';
 import { displayAccidentNotification } from './displayAccidentNotification';
 
 /**

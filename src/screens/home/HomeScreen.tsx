@@ -19,7 +19,7 @@ import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
 import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
-import { updateUserPermissions } from '@/utils/updateUserPermissions';
+import { updateUserPermissions } from '@/permissions/updateUserPermissions';
 
 import { ActiveCVPCard } from './cards/ActiveCVPCard';
 import { InactiveCVPCard } from './cards/InactiveCVPCard';

@@ -1,9 +1,9 @@
-import { PermissionStatus } from '@/api/vocabulary';
 import { customerApiClient } from '@/api/customerApiClient';
 import type { PermissionReport, PermissionUpdate, UserRecord } from '@/api/records';
-import { type PermissionStatuses } from '@/permissions/permissionTypes';
+import { PermissionStatus } from '@/api/vocabulary';
+import { createISODate } from '@/utils/dates';
 
-import { createISODate } from './dates';
+import type { PermissionStatuses } from './permissionTypes';
 
 const INACTIVE: ReadonlySet<string> = new Set([
   PermissionStatus.UNAVAILABLE,

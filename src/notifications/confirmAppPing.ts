@@ -1,7 +1,6 @@
 import { customerApiClient } from '@/api/customerApiClient';
 import { getStoredSession } from '@/session/getStoredSession';
-
-import { createISODate } from './dates';
+import { createISODate } from '@/utils/dates';
 
 /** The user's id from a `sub` claim "provider|id": the piece after the first bar, up to any second one. */
 function userIdFromSubject(subject: unknown): string | undefined {
