@@ -19,7 +19,7 @@ import { PermissionType } from '@/permissions/permissionTypes';
 import { requestPermission } from '@/permissions/requestPermission';
 import { alert } from '@/platform/alert';
 import { getContact } from '@/platform/contactPicker';
-import { capitalize } from '@/screens/trips/capitalize';
+import { capitalize } from '@/utils/capitalize';
 import { formatPhoneNumber } from '@/utils/phone';
 
 import {

@@ -11,7 +11,7 @@ import { NavigationListView } from '@/components/NavigationListView';
 import { colors, faces, fontSizes, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
-import { useHistoryBack } from '@/screens/policy/useHistoryBack';
+import { useHistoryBack } from '@/navigation/useHistoryBack';
 import { clearLocalStorage } from '@/session/sessionStore';
 import { useSession } from '@/session/useSession';
 import { getAppBuildNumber, getAppVersion } from '@/utils/device';

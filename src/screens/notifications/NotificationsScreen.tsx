@@ -4,16 +4,16 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { PermissionStatus } from '@/api/vocabulary';
 import { customerApi } from '@/api/customerApi';
 import type { NotificationRecord } from '@/api/records';
+import { PermissionStatus } from '@/api/vocabulary';
+import { NotificationCard } from '@/components/NotificationCard';
 import { colors, space, type } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
+import { useHistoryBack } from '@/navigation/useHistoryBack';
 import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
-import { NotificationCard } from '@/screens/home/cards/NotificationCard';
-import { useHistoryBack } from '@/screens/policy/useHistoryBack';
 
 import { NotificationRow } from './NotificationRow';
 import { useForegroundReturns } from './useForegroundReturns';

@@ -6,8 +6,8 @@ import type { TransportMode } from '@/api/vocabulary';
 import type { TripRecord } from '@/api/records';
 import { BottomSheet } from '@/components/BottomSheet';
 import { colors, faces, fontSizes, space, type } from '@/components/theme';
+import { capitalize } from '@/utils/capitalize';
 
-import { capitalize } from './capitalize';
 import { TransportModeOptions } from './TransportMode';
 import { ModeText } from './TripCardParts';
 

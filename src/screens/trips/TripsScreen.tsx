@@ -5,9 +5,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { PermissionStatus } from '@/api/vocabulary';
 import { customerApi } from '@/api/customerApi';
 import type { ListResult, TripRecord } from '@/api/records';
+import { PermissionStatus } from '@/api/vocabulary';
 import { reportError } from '@/app/crashReporting';
 import { colors, faces, fontSizes, space } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
