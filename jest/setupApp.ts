@@ -1,5 +1,6 @@
 /* What the app's entry puts in place before anything runs, done the same way for every test. */
 import { connectCustomerApi } from '@/api/connection';
+import { CONSOLE_METHODS, consoleSink, setLogSink } from '@/utils/logger';
 
 type Connection = typeof import('@/app/customerApiConnection');
 
@@ -9,4 +10,10 @@ type Connection = typeof import('@/app/customerApiConnection');
 connectCustomerApi({
   url: '',
   readHeaders: () => (require('@/app/customerApiConnection') as Connection).readRequestHeaders(),
+});
+
+// The log stays quiet, except in a test that watches the console (`jest.spyOn(console, ...)`):
+// its lines reach the spy as they reach the console in the app. `captureLogs()` keeps them instead.
+setLogSink((line) => {
+  if (jest.isMockFunction(console[CONSOLE_METHODS[line.level]])) consoleSink(line);
 });

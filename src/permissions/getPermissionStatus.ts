@@ -1,5 +1,6 @@
 import { PermissionStatus } from '@/api/vocabulary';
 import { permissionService } from '@/platform/permissions';
+import { logger } from '@/utils/logger';
 
 import { isPermissionType, PermissionType } from './permissionTypes';
 import { platformPermissions } from './platformPermissions';
@@ -14,7 +15,7 @@ export async function getPermissionStatus(type: PermissionType): Promise<Permiss
     if (!permission) return PermissionStatus.UNAVAILABLE;
     return await permissionService.check(permission);
   } catch (error) {
-    console.error('getPermissionStatus', error);
+    logger.error('getPermissionStatus', error);
     return PermissionStatus.UNAVAILABLE;
   }
 }

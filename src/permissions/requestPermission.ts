@@ -1,5 +1,6 @@
 import { PermissionStatus } from '@/api/vocabulary';
 import { permissionService } from '@/platform/permissions';
+import { logger } from '@/utils/logger';
 
 import { isPermissionType, PermissionType } from './permissionTypes';
 import { platformPermissions } from './platformPermissions';
@@ -23,7 +24,7 @@ export async function requestPermission(type: PermissionType): Promise<Permissio
     if (!permission) return PermissionStatus.DENIED;
     return await permissionService.request(permission);
   } catch (error) {
-    console.error('requestPermission', error);
+    logger.error('requestPermission', error);
     return PermissionStatus.DENIED;
   }
 }

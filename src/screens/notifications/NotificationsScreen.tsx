@@ -14,6 +14,7 @@ import type { TabParamList } from '@/navigation/types';
 import { useHistoryBack } from '@/navigation/useHistoryBack';
 import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
+import { logger } from '@/utils/logger';
 
 import { NotificationRow } from './NotificationRow';
 import { useForegroundReturns } from './useForegroundReturns';
@@ -25,7 +26,7 @@ export const NO_NOTIFICATIONS = "You don't have any notification yet.";
 
 // A failed change shows nothing: the row stays open and the list as it was.
 const logFailure = (procedure: string) => (error: unknown) =>
-  console.warn(`NotificationsScreen: ${procedure} failed`, error);
+  logger.warn(`NotificationsScreen: ${procedure} failed`, error);
 
 /** The inbox: the holder's notifications, each marked read or removed by a swipe and a press. */
 export function NotificationsScreen({ navigation }: Props) {
