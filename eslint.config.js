@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const fs = require('fs');
+const path = require('path');
 
 // Libraries that exist only inside the native shells (or need a stand-in on the web).
 // Only their layer in src/platform/<capability>/ may import them.
@@ -27,6 +29,55 @@ const COLOUR_LITERALS = [
   'Literal[value=/rgba?\\(/]',
   'Literal[value=/^(white|black|transparent|red|green|blue|yellow|orange|grey|gray)$/i]',
   'TemplateElement[value.raw=/rgba?\\(|#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+];
+
+// The layers of src/, lowest first. A file imports from its own layer and the layers below it,
+// never from one above:
+//   1. utils, platform, navigation/ROUTES, app's settings (config, deployment, appIdentity):
+//      plain helpers and the logger, the layers over native-only libraries, fixed tables
+//   2. components: shared widgets; what they show comes through their props
+//   3. api: the customer API's contract and its two clients. Of the layers below it imports only
+//      utils (the logger): the app hands the clients their address and the request headers.
+//   4. native, permissions, navigation (navigate, navigationRef, route parameters, helpers)
+//   5. session
+//   6. notifications
+//   7. screens/<area>: an area imports no other area
+//   8. the composition root: the rest of app (entry, App, crash-reporting start) and the
+//      navigators, which mount the screens
+// Tests are outside the layers: they put whole trees together.
+const NAVIGATORS = ['RootNavigator', 'TabNavigator', 'AccountNavigator', 'SupportNavigator', 'PolicyHeader'];
+const APP_SETTINGS = ['config', 'deployment', 'appIdentity'];
+const LAYERS = [
+  ['src/utils/**', 'src/platform/**', 'src/navigation/ROUTES.*', `src/app/@(${APP_SETTINGS.join('|')}).ts`],
+  ['src/components/**'],
+  ['src/api/**'],
+  ['src/native/**', 'src/permissions/**', `src/navigation/!(ROUTES.ts|@(${NAVIGATORS.join('|')}).tsx)`],
+  ['src/session/**'],
+  ['src/notifications/**'],
+  ['src/screens/**'],
+  [`src/navigation/@(${NAVIGATORS.join('|')}).tsx`, `src/app/!(@(${APP_SETTINGS.join('|')}).ts)`],
+];
+const SCREEN_AREAS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const LAYER_ZONES = [
+  ...LAYERS.slice(0, -1).map((layer, i) => ({
+    target: layer,
+    from: LAYERS.slice(i + 1).flat(),
+    message: 'A layer imports only from the layers below it (the order is in eslint.config.js).',
+  })),
+  {
+    target: 'src/api/**',
+    from: [...LAYERS[0].filter((member) => !member.startsWith('src/utils/')), ...LAYERS[1]],
+    message: 'The API layer takes only the logger from below; the app hands it its address and headers.',
+  },
+  ...SCREEN_AREAS.map((area) => ({
+    target: `src/screens/${area}/**`,
+    from: `src/screens/!(${area})/**`,
+    message: 'A screen area imports no other area: shared pieces go to components, navigation or utils.',
+  })),
 ];
 
 module.exports = defineConfig([
@@ -81,6 +132,27 @@ module.exports = defineConfig([
           message: 'Colour literal: name the colour in src/components/theme and use the token.',
         })),
       ],
+    },
+  },
+  {
+    // One log: code in src/ writes through the logger (src/utils/logger.ts), which alone reaches
+    // the console. The command-line tools (server/, scripts/, bench/, e2e/) print to theirs, and
+    // tests watch the console.
+    files: ['src/**/*.{js,ts,tsx}', 'index.ts', 'app.config.ts'],
+    ignores: ['src/utils/logger.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The import direction between the layers (above). The rule checks only the imports it can
+    // resolve: the TypeScript resolver reads the `@/` alias from this project's tsconfig.json,
+    // wherever ESLint is started from. Tests and their helpers put whole trees together.
+    files: ['src/**/*.{js,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test-utils.tsx', 'src/screens/policy/renderTabShell.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
     },
   },
   {

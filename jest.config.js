@@ -7,7 +7,7 @@ process.env.TZ = 'America/Chicago';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setupApp.ts'],
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],

@@ -1,7 +1,7 @@
 import { TRPCClientError, type TRPCLink } from '@trpc/client';
 import { observable } from '@trpc/server/observable';
 
-import { reportError } from '@/app/crashReporting';
+import { logger } from '@/utils/logger';
 
 import type { AppRouter } from './AppRouter';
 import { AnswerMismatchError, checkAnswer } from './checkAnswer';
@@ -13,7 +13,7 @@ function reportOnce(label: string, error: AnswerMismatchError): void {
   const key = `${label}|${error.procedure}|${error.path}`;
   if (reported.has(key)) return;
   reported.add(key);
-  reportError(label, error);
+  logger.report(label, error);
 }
 
 /**

@@ -6,17 +6,11 @@ import { useQuery } from '@tanstack/react-query';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { connectToCustomerApi } from '@/app/customerApiConnection';
 import { createTestQueryClient, renderWithProviders, screen } from '@/test-utils';
 
 import { type LocalApi, realFetch, signIn, startLocalApi, testRoute } from '../../server/testing/localApi';
 import type { RequestLogEntry } from '../../server/http';
-
-let mockApiUrl = '';
-jest.mock('@/app/config', () => ({
-  get CUSTOMER_API_URL() {
-    return mockApiUrl;
-  },
-}));
 
 const ALEX = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
 
@@ -30,9 +24,9 @@ let clients: {
 
 beforeAll(async () => {
   api = await startLocalApi();
-  mockApiUrl = api.url;
   global.fetch = realFetch();
-  // The clients read their address when they load, so they load once it is known.
+  // The app's connection, to the local server's address.
+  connectToCustomerApi(api.url);
   clients = {
     customerApi: require('./customerApi').customerApi,
     customerApiClient: require('./customerApiClient').customerApiClient,

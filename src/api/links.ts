@@ -1,16 +1,29 @@
-import { httpBatchLink, httpLink } from '@trpc/client';
+import { type TRPCLink, httpBatchLink, httpLink } from '@trpc/client';
 
-import { CUSTOMER_API_URL } from '@/app/config';
+import type { AppRouter } from './AppRouter';
+import { customerApiConnection } from './connection';
 
-import { getRequestHeaders } from './getRequestHeaders';
+type HttpOptions = { url: string; headers: () => Promise<Record<string, string>> };
 
-/** The customer API's base address; the empty text when the build sets none. */
-export const customerApiUrl = CUSTOMER_API_URL ?? '';
-
-const options = { url: customerApiUrl, headers: getRequestHeaders };
+/**
+ * A link over HTTP, built on its first call with the connection the app has given by then. The
+ * headers are read again for each request.
+ */
+function connectedLink(build: (options: HttpOptions) => TRPCLink<AppRouter>): TRPCLink<AppRouter> {
+  return (runtime) => {
+    let link: ReturnType<TRPCLink<AppRouter>> | undefined;
+    return (call) => {
+      if (!link) {
+        const { url, readHeaders } = customerApiConnection();
+        link = build({ url, headers: () => readHeaders() })(runtime);
+      }
+      return link(call);
+    };
+  };
+}
 
 /** A link that sends each call on its own. */
-export const createSingleLink = () => httpLink(options);
+export const createSingleLink = () => connectedLink((options) => httpLink(options));
 
 /** A link that joins the calls issued together into one request. */
-export const createBatchLink = () => httpBatchLink({ ...options, maxURLLength: 2000 });
+export const createBatchLink = () => connectedLink((options) => httpBatchLink({ ...options, maxURLLength: 2000 }));

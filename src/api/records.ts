@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { AccidentAssistance, AccidentStatus } from '@/notifications/accidentTypes';
-import { PermissionStatus } from '@/permissions/permissionTypes';
-import { TransportMode } from '@/screens/trips/TransportMode';
+import { AccidentAssistance, AccidentStatus, PermissionStatus, TransportMode } from './vocabulary';
 
 // The records of the customer API. The server answers with them and seeds its
 // data from them; the app reads them. A field the server may leave out is

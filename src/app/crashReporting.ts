@@ -3,13 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { breadcrumbWithoutQuery } from './breadcrumbWithoutQuery';
 import { SENTRY_DSN, STAGE } from './config';
 
-/** Starts crash reporting, in every stage. */
+/** Starts crash reporting, in every stage. What the app reports goes through `logger.report` (src/utils/logger.ts). */
 export function startCrashReporting(): void {
   Sentry.init({ dsn: SENTRY_DSN, environment: STAGE, enabled: true, beforeBreadcrumb: breadcrumbWithoutQuery });
-}
-
-/** Reports a failure that the app survives, so that it shows in the crash reports too. */
-export function reportError(label: string, error: unknown): void {
-  console.error(label, error);
-  Sentry.captureException(error, { extra: { label } });
 }

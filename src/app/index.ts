@@ -9,9 +9,12 @@ import { installBackgroundHandlers } from '@/notifications/installBackgroundHand
 import { App } from './App';
 import { appIdentity } from './appIdentity';
 import { startCrashReporting } from './crashReporting';
+import { connectToCustomerApi } from './customerApiConnection';
 import { installTestHooks } from './testHooks';
 
 startCrashReporting();
+// Before anything can call the customer API.
+connectToCustomerApi();
 reportMissingDriverModule();
 // Before any screen: push messages and notification presses are handled even while the app is closed.
 installBackgroundHandlers();

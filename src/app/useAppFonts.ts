@@ -1,6 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { logger } from '@/utils/logger';
+
 import { APP_FONTS } from './fonts';
 
 /**
@@ -10,7 +12,7 @@ import { APP_FONTS } from './fonts';
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   useEffect(() => {
-    if (error) console.error('useAppFonts: the type faces did not load', error);
+    if (error) logger.error('useAppFonts: the type faces did not load', error);
   }, [error]);
   return loaded || error !== null;
 }

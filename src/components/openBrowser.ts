@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { logger } from '@/utils/logger';
 import { addressKind, webAddress } from '@/utils/webAddress';
 
 /**
@@ -10,7 +11,7 @@ import { addressKind, webAddress } from '@/utils/webAddress';
 export async function openBrowser(url: string): Promise<void> {
   const address = webAddress(url);
   if (address === undefined) {
-    console.warn(`openBrowser: not a web address (${addressKind(url)}), not opened`);
+    logger.warn(`openBrowser: not a web address (${addressKind(url)}), not opened`);
     return;
   }
   await Linking.openURL(address);

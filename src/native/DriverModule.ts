@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import { reportError } from '@/app/crashReporting';
+import { logger } from '@/utils/logger';
 
 /** A drive state as the module reports it. */
 export type DriveState = string | number;
@@ -74,7 +74,7 @@ export const DriverModule: DriverModuleInterface = registered ?? jsDriverModule;
  */
 export function reportMissingDriverModule(): void {
   if (registered || (Platform.OS !== 'android' && Platform.OS !== 'ios')) return;
-  reportError(
+  logger.report(
     'DriverModule',
     new Error('The native DriverModule is not registered: ride tracking is off, its stand-in answers instead'),
   );

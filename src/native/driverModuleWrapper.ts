@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger';
+
 import { type DriveRecord, type DriveState, type DriverCallback, DriverModule } from './DriverModule';
 
 type StateName = 'tracoraStateDriving' | 'tracoraStateMonitoringForDriveStart' | 'tracoraStateInactive';
@@ -12,9 +14,9 @@ export const driverModuleWrapper = {
   async initializeTracora(userId: string): Promise<void> {
     try {
       const started = DriverModule.initializeTracora(userId);
-      if (started instanceof Promise) started.catch((error: unknown) => console.error('initializeTracora', error));
+      if (started instanceof Promise) started.catch((error: unknown) => logger.error('initializeTracora', error));
     } catch (error) {
-      console.error('initializeTracora', error);
+      logger.error('initializeTracora', error);
     }
   },
   getDriveStatus: (callback: DriverCallback<DriveState>) => DriverModule.driveStatus(callback),

@@ -5,10 +5,10 @@ import { EmergencyContactScreen } from '@/screens/accident/EmergencyContactScree
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
-import { stackTitleBar } from '@/screens/account/stackTitleBar';
 import { DebugTripScreen } from '@/screens/trips/DebugTripScreen';
 
 import { ROUTES } from './ROUTES';
+import { stackTitleBar } from './stackTitleBar';
 import type { AccountStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

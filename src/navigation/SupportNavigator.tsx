@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackTitleBar } from '@/screens/account/stackTitleBar';
 import { FAQsScreen } from '@/screens/support/FAQsScreen';
 import { LegalScreen } from '@/screens/support/LegalScreen';
 import { SupportScreen } from '@/screens/support/SupportScreen';
 
 import { ROUTES } from './ROUTES';
+import { stackTitleBar } from './stackTitleBar';
 import type { SupportStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SupportStackParamList>();

@@ -1,19 +1,4 @@
-export const AccidentStatus = {
-  undetected: 'undetected',
-  detected: 'detected',
-  feedback_required: 'feedback_required',
-  confirmed: 'confirmed',
-  auto_confirmed: 'auto_confirmed',
-  denied: 'denied',
-} as const;
-export type AccidentStatus = (typeof AccidentStatus)[keyof typeof AccidentStatus];
-
-export const AccidentAssistance = {
-  requested: 'requested',
-  rejected: 'rejected',
-  auto_confirmed: 'auto_confirmed',
-} as const;
-export type AccidentAssistance = (typeof AccidentAssistance)[keyof typeof AccidentAssistance];
+import { AccidentAssistance, AccidentStatus } from '@/api/vocabulary';
 
 /** The ids of the three answer actions of an accident notification; each value equals its key. */
 export const NOTIFICATION_PRESS_IDS = {

@@ -1,5 +1,6 @@
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/messaging';
+import { logger } from '@/utils/logger';
 
 import {
   ACCIDENT_DETECTED,
@@ -33,6 +34,6 @@ export async function displayAccidentNotification(message: PushMessage): Promise
       ios: { categoryId: ACCIDENT_DETECTED },
     });
   } catch (error) {
-    console.error('displayAccidentNotification Error: ', error);
+    logger.error('displayAccidentNotification Error: ', error);
   }
 }

@@ -1,5 +1,5 @@
-import { reportError } from '@/app/crashReporting';
 import { localNotifications } from '@/platform/localNotifications';
+import { logger } from '@/utils/logger';
 
 import { handleQuickActions } from './handleQuickActions';
 import { handleSetNotificationCategories } from './handleSetNotificationCategories';
@@ -22,7 +22,7 @@ export function installBackgroundEventHandler(): void {
 /** Registers the notification category and installs both notification-event handlers. */
 export function handleLocalNotificationEvents(): void {
   handleSetNotificationCategories().catch((error: unknown) =>
-    reportError('Could not register the notification categories', error),
+    logger.report('Could not register the notification categories', error),
   );
   installBackgroundEventHandler();
   if (foregroundHandlerInstalled) return;

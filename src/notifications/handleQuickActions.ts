@@ -1,8 +1,8 @@
-import { reportError } from '@/app/crashReporting';
 import { navigate, navigateWhenOffered } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES, type RouteName } from '@/navigation/ROUTES';
 import { type NotificationEvent, type ShownNotification, localNotifications } from '@/platform/localNotifications';
+import { logger } from '@/utils/logger';
 
 import { ACCIDENT_DETECTED } from './accidentNotification';
 import {
@@ -35,7 +35,10 @@ async function reportPress(
   accidentId: string | undefined,
 ): Promise<void> {
   if (accidentId === undefined) {
-    reportError(`The answer ${answer} was pressed on a notification without an accidentId`, new Error('No accidentId'));
+    logger.report(
+      `The answer ${answer} was pressed on a notification without an accidentId`,
+      new Error('No accidentId'),
+    );
     return;
   }
   const key = notification?.id === undefined ? undefined : `${notification.id}|${answer}`;
@@ -58,7 +61,7 @@ async function respond(event: NotificationEvent, origin: EventOrigin, open: Open
     return;
   }
   if (!isNotificationPressId(event.actionId)) return;
-  console.log('handleQuickActions', origin, event.actionId);
+  logger.info('handleQuickActions', origin, event.actionId);
   if (event.actionId === NOTIFICATION_PRESS_IDS.confirmed_requested) open(ROUTES.EMERGENCY_SERVICE_DETAILS, params);
   // Every answer is reported, from either origin.
   await reportPress(notification, event.actionId, accidentId);
@@ -94,7 +97,7 @@ export async function handleInitialNotification(): Promise<void> {
   try {
     initial = await localNotifications.getInitialNotification();
   } catch (error) {
-    reportError('Could not read the notification that opened the app', error);
+    logger.report('Could not read the notification that opened the app', error);
     return;
   }
   if (initial) await respond(initial, 'background', openWhenReady);

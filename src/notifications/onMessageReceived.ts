@@ -1,9 +1,9 @@
-import { reportError } from '@/app/crashReporting';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/messaging';
-import { confirmAppPing } from '@/utils/confirmAppPing';
+import { logger } from '@/utils/logger';
 
 import { ACCIDENT_DETECTED } from './accidentNotification';
+import { confirmAppPing } from './confirmAppPing';
 import { displayAccidentNotification } from './displayAccidentNotification';
 
 /**
@@ -31,7 +31,7 @@ function parseDescription(text: string): unknown {
  * then.
  */
 export async function onMessageReceived(message: PushMessage): Promise<void> {
-  console.log('onMessageReceived', describeMessage(message));
+  logger.info('onMessageReceived', describeMessage(message));
   let description: unknown;
   try {
     const type: unknown = message.data?.type;
@@ -47,12 +47,12 @@ export async function onMessageReceived(message: PushMessage): Promise<void> {
     if (typeof text !== 'string') throw new Error('The message carries no notification description');
     description = parseDescription(text);
   } catch (error) {
-    console.log('onMessageReceived', error);
+    logger.info('onMessageReceived', error);
     return;
   }
   try {
     await localNotifications.displayDescription(description);
   } catch (error) {
-    reportError('Could not show the notice of a push message', error);
+    logger.report('Could not show the notice of a push message', error);
   }
 }

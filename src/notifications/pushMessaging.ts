@@ -1,11 +1,12 @@
 import { MessagingAuthorization, messaging } from '@/platform/messaging';
+import { logger } from '@/utils/logger';
 
 /** Checks that the app's messaging configuration is in place by obtaining the default app. */
 export async function initFirebase(): Promise<void> {
   try {
     messaging.getDefaultApp();
   } catch (error) {
-    console.log('registerAppWithFCM', error);
+    logger.info('registerAppWithFCM', error);
   }
 }
 
@@ -14,7 +15,7 @@ export async function getPushToken(): Promise<string | undefined> {
   try {
     return await messaging.getToken();
   } catch (error) {
-    console.log('getPushToken', error);
+    logger.info('getPushToken', error);
     return undefined;
   }
 }
@@ -25,6 +26,6 @@ export async function requestNotificationPermission(): Promise<void> {
     const status = await messaging.hasPermission();
     if (status !== MessagingAuthorization.AUTHORIZED) await messaging.requestPermission();
   } catch (error) {
-    console.log('requestNotificationPermission', error);
+    logger.info('requestNotificationPermission', error);
   }
 }

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { DeviceToken } from '@/api/records';
-import { reportError } from '@/app/crashReporting';
 import { readSessionText } from '@/session/sessionStore';
 import { STORAGE_KEYS } from '@/session/storageKeys';
+import { logger, messageAndStack } from '@/utils/logger';
 
 import { getPushToken } from './pushMessaging';
 
@@ -22,7 +22,7 @@ export async function refreshPushToken(
 ): Promise<string | null | undefined> {
   const token = await getPushToken();
   AsyncStorage.setItem(STORAGE_KEYS.PUSH_TOKEN, token ?? '').catch((error: unknown) =>
-    reportError('Could not store the push token', error),
+    logger.report('Could not store the push token', error),
   );
   try {
     const sessionText = await readSessionText();
@@ -31,8 +31,7 @@ export async function refreshPushToken(
     if (token && sessionText && platform) await send({ token, platform, timestamp: Date.now() });
     return token;
   } catch (error) {
-    const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
-    console.error('Could not create or refresh push token', message, stack);
+    logger.error('Could not create or refresh push token', ...messageAndStack(error));
     return null;
   }
 }

@@ -1,7 +1,7 @@
 import { TRPCClientError } from '@trpc/client';
 
 import type { AccidentUpdate } from '@/api/records';
-import { reportError } from '@/app/crashReporting';
+import { logger } from '@/utils/logger';
 
 import { updateAccident } from './updateAccident';
 
@@ -55,10 +55,10 @@ export async function reportAccidentAnswer(update: AccidentUpdate): Promise<bool
       // The next attempt needs time of its own before the deadline.
       if (delay === undefined || isFinalRefusal(error) || Date.now() + delay >= deadline) {
         const { status, assistanceStatus } = update;
-        reportError(`Could not report the answer ${status}/${assistanceStatus} to the accident`, error);
+        logger.report(`Could not report the answer ${status}/${assistanceStatus} to the accident`, error);
         return false;
       }
-      console.warn(`accident.update failed; attempt ${tries + 2} in ${delay} ms`, error);
+      logger.warn(`accident.update failed; attempt ${tries + 2} in ${delay} ms`, error);
       await wait(delay);
     }
   }

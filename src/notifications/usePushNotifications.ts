@@ -5,9 +5,9 @@ import { AppState } from 'react-native';
 import { customerApi } from '@/api/customerApi';
 import { customerApiClient } from '@/api/customerApiClient';
 import type { DeviceToken } from '@/api/records';
-import { reportError } from '@/app/crashReporting';
 import { messaging } from '@/platform/messaging';
 import { isAuthenticated } from '@/session/isAuthenticated';
+import { logger } from '@/utils/logger';
 
 import { handleInitialNotification } from './handleQuickActions';
 import { handleLocalNotificationEvents } from './handleLocalNotificationEvents';
@@ -44,7 +44,7 @@ export function usePushNotifications(): string | null | undefined {
       await initFirebase();
       await requestNotificationPermission();
       if (await isAuthenticated()) await register();
-    })().catch((error: unknown) => reportError('Could not register the push token', error));
+    })().catch((error: unknown) => logger.report('Could not register the push token', error));
 
     handleLocalNotificationEvents();
     const removeMessageListener = messaging.onMessage(onMessageReceived);
@@ -55,7 +55,7 @@ export function usePushNotifications(): string | null | undefined {
         if (!(await isAuthenticated())) return;
         const valid = await customerApiClient.deviceToken.validate.query();
         if (valid !== true) await register();
-      })().catch((error: unknown) => reportError('Could not validate the push token', error));
+      })().catch((error: unknown) => logger.report('Could not validate the push token', error));
     });
     void handleInitialNotification();
 

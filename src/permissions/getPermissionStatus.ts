@@ -1,6 +1,8 @@
+import { PermissionStatus } from '@/api/vocabulary';
 import { permissionService } from '@/platform/permissions';
+import { logger } from '@/utils/logger';
 
-import { isPermissionType, PermissionStatus, PermissionType } from './permissionTypes';
+import { isPermissionType, PermissionType } from './permissionTypes';
 import { platformPermissions } from './platformPermissions';
 
 /** The status of one kind as the system reports it, without asking the holder. */
@@ -13,7 +15,7 @@ export async function getPermissionStatus(type: PermissionType): Promise<Permiss
     if (!permission) return PermissionStatus.UNAVAILABLE;
     return await permissionService.check(permission);
   } catch (error) {
-    console.error('getPermissionStatus', error);
+    logger.error('getPermissionStatus', error);
     return PermissionStatus.UNAVAILABLE;
   }
 }

@@ -1,5 +1,6 @@
 import { alert } from '@/platform/alert';
 import { permissionService } from '@/platform/permissions';
+import { logger } from '@/utils/logger';
 
 import { PermissionType } from './permissionTypes';
 
@@ -30,6 +31,6 @@ export function showPermissionAlert(type: PermissionType): void {
   const { title, message } = PERMISSION_ALERTS[type];
   alert(title, message, [
     { text: 'Open Settings', onPress: () => void permissionService.openSettings() },
-    { text: 'Cancel', style: 'cancel', onPress: () => console.log('cancel pressed') },
+    { text: 'Cancel', style: 'cancel', onPress: () => logger.info('cancel pressed') },
   ]);
 }

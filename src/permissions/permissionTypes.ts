@@ -1,3 +1,5 @@
+import { PermissionStatus } from '@/api/vocabulary';
+
 export const PermissionType = {
   MOTION: 'motion',
   LOCATION: 'location',
@@ -5,16 +7,6 @@ export const PermissionType = {
   CONTACTS: 'contacts',
 } as const;
 export type PermissionType = (typeof PermissionType)[keyof typeof PermissionType];
-
-export const PermissionStatus = {
-  DENIED: 'denied',
-  GRANTED: 'granted',
-  UNDETERMINED: 'undetermined',
-  UNAVAILABLE: 'unavailable',
-  BLOCKED: 'blocked',
-  LIMITED: 'limited',
-} as const;
-export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 
 export type PermissionStatuses = Record<PermissionType, PermissionStatus>;
 

@@ -1,11 +1,13 @@
 import { PermissionsAndroid } from 'react-native';
 
+import { logger } from '@/utils/logger';
+
 /** Android's own request for the address book; the outcome shows in the next read. */
 export async function requestContactPermission(): Promise<void> {
   try {
     const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS);
-    console.log(result === PermissionsAndroid.RESULTS.GRANTED ? 'Contact permissions gratned' : 'no');
+    logger.info(result === PermissionsAndroid.RESULTS.GRANTED ? 'Contact permissions gratned' : 'no');
   } catch (error) {
-    console.warn('requestContactPermission', error);
+    logger.warn('requestContactPermission', error);
   }
 }

@@ -1,5 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 
+import { logger } from '@/utils/logger';
+
 /**
  * Android's own request for location at all times; the outcome shows in the next read.
  * Android 12 and later ignore a request for fine location alone, so coarse location is asked
@@ -12,15 +14,15 @@ export async function requestLocationPermission(): Promise<void> {
     const { GRANTED } = PermissionsAndroid.RESULTS;
     const foreground = await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
     if (foreground[ACCESS_FINE_LOCATION] !== GRANTED) {
-      console.log('Fine location permission denied');
+      logger.info('Fine location permission denied');
       return;
     }
-    console.log('Fine location permission granted');
+    logger.info('Fine location permission granted');
     const background = await PermissionsAndroid.request(ACCESS_BACKGROUND_LOCATION);
-    console.log(
+    logger.info(
       background === GRANTED ? 'Background location permission granted' : 'Background location permission denied',
     );
   } catch (error) {
-    console.warn('requestLocationPermission', error);
+    logger.warn('requestLocationPermission', error);
   }
 }

@@ -1,6 +1,8 @@
+import { PermissionStatus } from '@/api/vocabulary';
 import { permissionService } from '@/platform/permissions';
+import { logger } from '@/utils/logger';
 
-import { isPermissionType, PermissionStatus, PermissionType } from './permissionTypes';
+import { isPermissionType, PermissionType } from './permissionTypes';
 import { platformPermissions } from './platformPermissions';
 
 /**
@@ -22,7 +24,7 @@ export async function requestPermission(type: PermissionType): Promise<Permissio
     if (!permission) return PermissionStatus.DENIED;
     return await permissionService.request(permission);
   } catch (error) {
-    console.error('requestPermission', error);
+    logger.error('requestPermission', error);
     return PermissionStatus.DENIED;
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { PermissionStatus } from '@/api/vocabulary';
 import { isIOS, isSimulator } from '@/utils/device';
 
 import { getPermissionStatus } from './getPermissionStatus';
@@ -8,7 +9,6 @@ import { showPermissionAlert } from './permissionAlerts';
 import {
   INITIAL_PERMISSION_STATUSES,
   isPermissionType,
-  PermissionStatus,
   type PermissionStatuses,
   PermissionType,
 } from './permissionTypes';

@@ -3,11 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import { customerApiClient } from '@/api/customerApiClient';
-import { reportError } from '@/app/crashReporting';
 import type { SessionRecord } from '@/api/records';
 import { navigate, navigateWhenOffered } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/ROUTES';
 import { driverModuleWrapper } from '@/native/driverModuleWrapper';
+import { logger, messageAndStack } from '@/utils/logger';
 
 import { getStoredSession } from './getStoredSession';
 import { SessionContext, type SessionContextValue, type VerifyOtpResult } from './SessionContext';
@@ -22,11 +22,6 @@ export const EXPIRY_CHECK_INTERVAL_MS = 3_600_000;
 export const LAUNCH_RETRY_MS = 2_000;
 /** How many times the launch reads such a store again before it goes on signed out. */
 export const LAUNCH_RETRIES = 3;
-
-function logError(label: string, error: unknown): void {
-  const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
-  console.error(label, message, stack);
-}
 
 const failed: VerifyOtpResult = { success: false, data: null };
 
@@ -47,7 +42,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       try {
         await customerApiClient.authentication.sendOtp.mutate(input);
       } catch (error) {
-        logError('Error sending otp', error);
+        logger.error('Error sending otp', ...messageAndStack(error));
       }
     };
 
@@ -60,7 +55,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         setData(record);
         return { success: true, data: record };
       } catch (error) {
-        logError('Error verifying otp', error);
+        logger.error('Error verifying otp', ...messageAndStack(error));
         return failed;
       }
     };
@@ -70,7 +65,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         await removeSessionText();
       } catch (error) {
         // The holder is signed out of this run all the same; the record is removed at the next logout.
-        logError('Error removing session', error);
+        logger.error('Error removing session', ...messageAndStack(error));
       }
       setData(undefined);
       driverModuleWrapper.logOut();
@@ -104,7 +99,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         await storeSession(record);
         setStatus(SessionStatus.authenticated);
       } catch (error) {
-        logError('Error refreshing session', error);
+        logger.error('Error refreshing session', ...messageAndStack(error));
         // The status has just moved to "refreshing": account creation is offered from the next render.
         navigateWhenOffered(ROUTES.CREATE_ACCOUNT);
       }
@@ -147,18 +142,20 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // Nothing is removed for a failed read (a locked keychain): it is read again, and after
         // the last try the app goes on signed out for this run; the next launch reads it again.
-        logError('Error reading session', error);
+        logger.error('Error reading session', ...messageAndStack(error));
         if (cancelled) return;
         if (retriesLeft > 0) {
           launchRetry.current = setTimeout(() => void launch(retriesLeft - 1), LAUNCH_RETRY_MS);
         } else {
-          reportError('Error reading session: signed out for this run', error);
+          logger.report('Error reading session: signed out for this run', error);
           setStatus(SessionStatus.unauthenticated);
         }
         return;
       }
       if (cancelled) return;
-      checkTokenExpiration().catch((error: unknown) => logError('Error checking token expiration', error));
+      checkTokenExpiration().catch((error: unknown) =>
+        logger.error('Error checking token expiration', ...messageAndStack(error)),
+      );
       if (stored) {
         setData(stored);
         setStatus(SessionStatus.authenticated);
@@ -180,7 +177,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       if (running) return;
       running = true;
       checkTokenExpiration()
-        .catch((error: unknown) => logError('Error checking token expiration', error))
+        .catch((error: unknown) => logger.error('Error checking token expiration', ...messageAndStack(error)))
         .finally(() => {
           running = false;
         });

@@ -1,4 +1,5 @@
 import type { SessionRecord } from '@/api/records';
+import { logger } from '@/utils/logger';
 
 import { exclusive } from './sessionStore';
 
@@ -38,7 +39,7 @@ export function getStoredSession(): Promise<SessionRecord | null> {
     }
     const record = stored.state === 'present' ? parseSessionRecord(stored.text) : undefined;
     if (record) return record;
-    console.error('Error reading session: the stored session is damaged and was removed');
+    logger.error('Error reading session: the stored session is damaged and was removed');
     await session.remove();
     return null;
   });

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { logger } from './logger';
+
 import { addressKind, webAddress } from './webAddress';
 
 /**
@@ -10,7 +12,7 @@ export function useWebAddress(url: string | undefined, owner: string): string | 
   const address = webAddress(url);
   useEffect(() => {
     if (url !== undefined && address === undefined) {
-      console.warn(`${owner}: not a web address (${addressKind(url)}), not loaded`);
+      logger.warn(`${owner}: not a web address (${addressKind(url)}), not loaded`);
     }
   }, [url, address, owner]);
   return address;

@@ -3,6 +3,8 @@ import lottie, { type AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '@/utils/logger';
+
 import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';
@@ -34,7 +36,7 @@ export function VectorAnimation({
       });
       animation.setSpeed(speed);
     } catch (error) {
-      console.error('VectorAnimation: the animation could not be played', error);
+      logger.error('VectorAnimation: the animation could not be played', error);
     }
     return () => animation?.destroy();
   }, [source, autoPlay, loop, speed]);

@@ -13,6 +13,7 @@ import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
+import { logger } from '@/utils/logger';
 
 import { EditIcon } from './EditIcon';
 
@@ -42,14 +43,14 @@ export function AccidentDetectionScreen({ navigation, route }: Props) {
   const promote = useMutation(
     trpc.emergencyContact.update.mutationOptions({
       onSuccess: invalidateContacts,
-      onError: (error) => console.log('AccidentDetectionScreen: the contact could not be made primary', error),
+      onError: (error) => logger.info('AccidentDetectionScreen: the contact could not be made primary', error),
     }),
   );
   const update = useMutation(
     trpc.user.update.mutationOptions({
       onSuccess: () => void queryClient.invalidateQueries(trpc.user.currentUser.pathFilter()),
       onError: (error) => {
-        console.log('AccidentDetectionScreen: the setting could not be saved', error);
+        logger.info('AccidentDetectionScreen: the setting could not be saved', error);
         alert('Setting not saved', 'Your accident detection setting could not be saved. Please try again.');
       },
     }),

@@ -5,7 +5,7 @@ import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider, Switch } from 'react-native-paper';
 
-import { reportError } from '@/app/crashReporting';
+import { PermissionStatus } from '@/api/vocabulary';
 import { customerApi } from '@/api/customerApi';
 import { InputField } from '@/components/InputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -14,11 +14,12 @@ import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
 import { getPermissionStatus } from '@/permissions/getPermissionStatus';
-import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { PermissionType } from '@/permissions/permissionTypes';
 import { requestPermission } from '@/permissions/requestPermission';
 import { alert } from '@/platform/alert';
 import { getContact } from '@/platform/contactPicker';
-import { capitalize } from '@/screens/trips/capitalize';
+import { capitalize } from '@/utils/capitalize';
+import { logger } from '@/utils/logger';
 import { formatPhoneNumber } from '@/utils/phone';
 
 import {
@@ -71,7 +72,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
       await create.mutateAsync(values);
       backToList();
     } catch (error) {
-      console.log('EmergencyContactScreen: the contact could not be saved', error);
+      logger.info('EmergencyContactScreen: the contact could not be saved', error);
     }
   });
 
@@ -86,14 +87,14 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
           try {
             await promote.mutateAsync({ emergencyContactId: other.emergencyContactId, type: 'primary' });
           } catch (error) {
-            console.log('EmergencyContactScreen: the other contact could not be made primary', error);
+            logger.info('EmergencyContactScreen: the other contact could not be made primary', error);
             throw error;
           }
         }
       }
       backToList();
     } catch (error) {
-      console.log('EmergencyContactScreen: the contact could not be removed', error);
+      logger.info('EmergencyContactScreen: the contact could not be removed', error);
     }
   };
 
@@ -118,7 +119,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
       }
     } catch (error) {
       // The picker could not open (already open, say): the form stays as it was.
-      reportError('EmergencyContactScreen: the contact picker failed', error);
+      logger.report('EmergencyContactScreen: the contact picker failed', error);
     }
   };
 

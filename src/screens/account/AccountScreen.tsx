@@ -5,16 +5,16 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { customerApi } from '@/api/customerApi';
 import { STAGE } from '@/app/config';
-import { reportError } from '@/app/crashReporting';
 import type { NavigationListItem } from '@/components/NavigationListItem';
 import { NavigationListView } from '@/components/NavigationListView';
 import { colors, faces, fontSizes, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
-import { useHistoryBack } from '@/screens/policy/useHistoryBack';
+import { useHistoryBack } from '@/navigation/useHistoryBack';
 import { clearLocalStorage } from '@/session/sessionStore';
 import { useSession } from '@/session/useSession';
 import { getAppBuildNumber, getAppVersion } from '@/utils/device';
+import { logger } from '@/utils/logger';
 
 import { LogoutModal } from './LogoutModal';
 import { StatusPill, statusText } from './StatusPill';
@@ -58,7 +58,7 @@ export function AccountScreen({ navigation }: Props) {
         name: 'Dev - Clear Local Storage',
         onPress: () => {
           // Not waited for; the session store takes the logout's removal after it.
-          clearLocalStorage().catch((error: unknown) => reportError('Error clearing local storage', error));
+          clearLocalStorage().catch((error: unknown) => logger.report('Error clearing local storage', error));
           void logout({ redirect: ROUTES.ONBOARDING_INTRO });
         },
       },

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PermissionStatus } from '@/api/vocabulary';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors, space, type as textStyles } from '@/components/theme';
-import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { permissionService } from '@/platform/permissions';
 

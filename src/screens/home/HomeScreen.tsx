@@ -8,24 +8,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { customerApi } from '@/api/customerApi';
 import type { UserRecord } from '@/api/records';
+import { PermissionStatus } from '@/api/vocabulary';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { BackgroundGradient } from '@/components/BackgroundGradient';
 import { Logo } from '@/components/Logo';
+import { NotificationCard } from '@/components/NotificationCard';
 import { showQuitPrompt } from '@/components/showQuitPrompt';
 import { colors, faces, fontSizes, shadows, space, type } from '@/components/theme';
 import { useScrollRule } from '@/components/useScrollRule';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
-import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
-import { updateUserPermissions } from '@/utils/updateUserPermissions';
+import { updateUserPermissions } from '@/permissions/updateUserPermissions';
 
 import { ActiveCVPCard } from './cards/ActiveCVPCard';
 import { InactiveCVPCard } from './cards/InactiveCVPCard';
 import { LatestTripCard } from './cards/LatestTripCard';
 import { NoPermsCVPCard } from './cards/NoPermsCVPCard';
 import { NoTripsCard } from './cards/NoTripsCard';
-import { NotificationCard } from './cards/NotificationCard';
 import { PolicyCard } from './cards/PolicyCard';
 import { PromotionCard } from './cards/PromotionCard';
 import { OnboardingSuccessModal } from './OnboardingSuccessModal';

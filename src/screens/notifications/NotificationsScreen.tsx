@@ -6,13 +6,15 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { customerApi } from '@/api/customerApi';
 import type { NotificationRecord } from '@/api/records';
+import { PermissionStatus } from '@/api/vocabulary';
+import { NotificationCard } from '@/components/NotificationCard';
 import { colors, space, type } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
-import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { useHistoryBack } from '@/navigation/useHistoryBack';
+import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
-import { NotificationCard } from '@/screens/home/cards/NotificationCard';
-import { useHistoryBack } from '@/screens/policy/useHistoryBack';
+import { logger } from '@/utils/logger';
 
 import { NotificationRow } from './NotificationRow';
 import { useForegroundReturns } from './useForegroundReturns';
@@ -24,7 +26,7 @@ export const NO_NOTIFICATIONS = "You don't have any notification yet.";
 
 // A failed change shows nothing: the row stays open and the list as it was.
 const logFailure = (procedure: string) => (error: unknown) =>
-  console.warn(`NotificationsScreen: ${procedure} failed`, error);
+  logger.warn(`NotificationsScreen: ${procedure} failed`, error);
 
 /** The inbox: the holder's notifications, each marked read or removed by a swipe and a press. */
 export function NotificationsScreen({ navigation }: Props) {

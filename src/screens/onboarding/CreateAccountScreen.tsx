@@ -19,6 +19,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { STORAGE_KEYS } from '@/session/storageKeys';
 import { useSession } from '@/session/useSession';
+import { logger } from '@/utils/logger';
 
 import { ConsentLabel } from './ConsentLabel';
 import { type CreateAccountInput, type CreateAccountValues, createAccountSchema } from './createAccountSchema';
@@ -45,7 +46,7 @@ export function CreateAccountScreen({ navigation }: Props) {
   useEffect(() => {
     AsyncStorage.getItem(STORAGE_KEYS.DEFAULT_SCREEN)
       .then((value) => setReturningHolder(value === RETURNING_HOLDER))
-      .catch((error: unknown) => console.error('CreateAccountScreen: "defaultScreen" could not be read', error));
+      .catch((error: unknown) => logger.error('CreateAccountScreen: "defaultScreen" could not be read', error));
   }, []);
 
   // Answers for the sign-up screens above too, which add no handler of their own.
@@ -56,7 +57,7 @@ export function CreateAccountScreen({ navigation }: Props) {
           if (value === RETURNING_HOLDER) showQuitPrompt();
           else navigation.popTo(ROUTES.ONBOARDING_INTRO);
         })
-        .catch((error: unknown) => console.error('CreateAccountScreen: "defaultScreen" could not be read', error));
+        .catch((error: unknown) => logger.error('CreateAccountScreen: "defaultScreen" could not be read', error));
       return true;
     });
     return () => subscription.remove();
@@ -75,7 +76,7 @@ export function CreateAccountScreen({ navigation }: Props) {
       await sendOtp({ email });
       navigation.navigate(ROUTES.VERIFY_OTP, { email, policyNumber });
     } catch (error) {
-      console.log(error);
+      logger.info('CreateAccountScreen: could not go on', error);
     }
   };
 

@@ -13,6 +13,7 @@ import { colors, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
 import { STORAGE_KEYS } from '@/session/storageKeys';
+import { logger } from '@/utils/logger';
 
 import { type MileageInput, type MileageValues, mileageSchema } from './mileageSchema';
 
@@ -31,7 +32,7 @@ export function MileageScreen({ navigation }: Props) {
       await AsyncStorage.setItem(STORAGE_KEYS.DEFAULT_SCREEN, ROUTES.ONBOARDING_SETTINGS);
       navigation.navigate(ROUTES.ONBOARDING_SETTINGS);
     } catch (error) {
-      console.error('MileageScreen: could not go on', error);
+      logger.error('MileageScreen: could not go on', error);
     }
   });
 

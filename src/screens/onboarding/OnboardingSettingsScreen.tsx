@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PermissionStatus } from '@/api/vocabulary';
 import { CheckboxRow } from '@/components/CheckboxRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { navigateWhenOffered } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/ROUTES';
-import { PermissionStatus, PermissionType } from '@/permissions/permissionTypes';
+import { PermissionType } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { SessionStatus } from '@/session/SessionStatus';
 import { STORAGE_KEYS } from '@/session/storageKeys';

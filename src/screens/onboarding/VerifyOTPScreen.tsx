@@ -19,6 +19,7 @@ import { refreshPushToken } from '@/notifications/refreshPushToken';
 import { SessionStatus } from '@/session/SessionStatus';
 import { STORAGE_KEYS } from '@/session/storageKeys';
 import { useSession } from '@/session/useSession';
+import { logger } from '@/utils/logger';
 
 import { OTPInputField } from './OTPInputField';
 
@@ -64,7 +65,7 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
         navigation.navigate(ROUTES.ONBOARDING_SETTINGS);
       }
     } catch (error) {
-      console.log(error);
+      logger.info('VerifyOTPScreen: could not go on', error);
     }
   };
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportError } from '@/app/crashReporting';
 import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES, type RouteName } from '@/navigation/ROUTES';
 import { STORAGE_KEYS } from '@/session/storageKeys';
 import { SessionStatus } from '@/session/SessionStatus';
+import { logger } from '@/utils/logger';
 
 export const SPLASH_ROUTING_DELAY_MS = 2000;
 export const RENEWAL_ROUTING_DELAY_MS = 25;
@@ -62,7 +62,7 @@ export function scheduleSplashRouting(status: SessionStatus): void {
   setTimeout(() => {
     routeBy(status)
       // The holder stays where they are until the next change of status; the failure is reported.
-      .catch((error: unknown) => reportError('SplashScreen: "defaultScreen" could not be read', error))
+      .catch((error: unknown) => logger.report('SplashScreen: "defaultScreen" could not be read', error))
       .finally(() => {
         pendingRoutings -= 1;
       });

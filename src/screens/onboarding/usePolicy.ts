@@ -1,5 +1,6 @@
 import { customerApiClient } from '@/api/customerApiClient';
 import type { ValidatePolicyOwnerInput } from '@/api/inputs';
+import { logger, messageAndStack } from '@/utils/logger';
 
 /** Asks the server whether a policy belongs to an e-mail address. */
 export function usePolicy() {
@@ -8,8 +9,8 @@ export function usePolicy() {
     try {
       return await customerApiClient.policy.validatePolicyOwner.query(input);
     } catch (error) {
-      const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
-      console.error(message, stack);
+      // The message stands first, in the place of a label.
+      logger.error(...messageAndStack(error));
       return undefined;
     }
   };

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
+import { useHistoryBack } from '@/navigation/useHistoryBack';
 import { PdfViewer } from '@/platform/pdfViewer';
-
-import { useHistoryBack } from './useHistoryBack';
 
 type Props = BottomTabScreenProps<TabParamList, typeof ROUTES.VIEW_DOCUMENT>;
 

@@ -8,11 +8,11 @@ import { Logo } from '@/components/Logo';
 import { colors, space, type } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
+import { useHistoryBack } from '@/navigation/useHistoryBack';
 
 import { ID_CARD_LABELS, type IdCardLanguage, SWITCH_TEXT } from './idCardLabels';
 import { fullName, policyDate, shown } from './policyText';
 import { toCapitals } from './toCapitals';
-import { useHistoryBack } from './useHistoryBack';
 
 type Props = BottomTabScreenProps<TabParamList, typeof ROUTES.ID_CARD>;
 

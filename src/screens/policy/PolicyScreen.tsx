@@ -7,6 +7,7 @@ import type { PolicyDocument } from '@/api/records';
 import { colors, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
+import { useHistoryBack } from '@/navigation/useHistoryBack';
 
 import { BillingSection } from './BillingSection';
 import { CoveragesSection } from './CoveragesSection';
@@ -14,7 +15,6 @@ import { DocumentsSection } from './DocumentsSection';
 import { OperatorsSection } from './OperatorsSection';
 import { OverviewSection } from './OverviewSection';
 import { type AccordionSection, PolicyAccordion } from './PolicyAccordion';
-import { useHistoryBack } from './useHistoryBack';
 import { VehiclesSection } from './VehiclesSection';
 
 type Props = BottomTabScreenProps<TabParamList, typeof ROUTES.POLICY>;

@@ -7,7 +7,7 @@ import { NavigationListView } from '@/components/NavigationListView';
 import { colors } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { SupportStackParamList } from '@/navigation/types';
-import { useHistoryBack } from '@/screens/policy/useHistoryBack';
+import { useHistoryBack } from '@/navigation/useHistoryBack';
 
 import { to } from './to';
 

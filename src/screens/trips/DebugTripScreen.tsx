@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportError } from '@/app/crashReporting';
 import { colors, fontSizes, space } from '@/components/theme';
 import { type DriveRecord, DRIVE_STATE_CHANGED, type DriveState, driveStateEvents } from '@/native/DriverModule';
 import { driverModuleWrapper } from '@/native/driverModuleWrapper';
 import { handleSetNotificationCategories } from '@/notifications/handleSetNotificationCategories';
 import { getAppVersion } from '@/utils/device';
+import { logger } from '@/utils/logger';
 
 import { Separator } from './Separator';
 
@@ -73,7 +73,7 @@ export function DebugTripScreen() {
   useEffect(() => {
     open.current = true;
     handleSetNotificationCategories().catch((error: unknown) =>
-      reportError('Could not register the notification categories', error),
+      logger.report('Could not register the notification categories', error),
     );
     updateDriveStatus();
     const subscription = driveStateEvents.addListener(DRIVE_STATE_CHANGED, updateDriveStatus);

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PermissionStatus } from '@/api/vocabulary';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors, faces, space, type } from '@/components/theme';
-import { PermissionStatus } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { permissionService } from '@/platform/permissions';
 

@@ -1,16 +1,4 @@
-export const TransportMode = {
-  car: 'car',
-  motorcycle: 'motorcycle',
-  scooter_sitting: 'scooter_sitting',
-  scooter_standing: 'scooter_standing',
-  offroad: 'offroad',
-  ebike: 'ebike',
-  pedal_bicycle: 'pedal_bicycle',
-  walking_running: 'walking_running',
-  airplane: 'airplane',
-  other: 'other',
-} as const;
-export type TransportMode = (typeof TransportMode)[keyof typeof TransportMode];
+import type { TransportMode } from '@/api/vocabulary';
 
 export const TransportModeOptions: readonly { value: TransportMode; label: string }[] = [
   { value: 'car', label: 'Car' },

@@ -2,12 +2,13 @@ import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TransportMode } from '@/api/vocabulary';
 import type { TripRecord } from '@/api/records';
 import { BottomSheet } from '@/components/BottomSheet';
 import { colors, faces, fontSizes, space, type } from '@/components/theme';
+import { capitalize } from '@/utils/capitalize';
 
-import { capitalize } from './capitalize';
-import { type TransportMode, TransportModeOptions } from './TransportMode';
+import { TransportModeOptions } from './TransportMode';
 import { ModeText } from './TripCardParts';
 
 type Props = {

@@ -1,14 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import type { TransportMode } from '@/api/vocabulary';
 import { customerApi } from '@/api/customerApi';
 import type { TripRecord } from '@/api/records';
-import { reportError } from '@/app/crashReporting';
 import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
+import { logger } from '@/utils/logger';
 
 import { formatDuration } from './formatDuration';
-import type { TransportMode } from './TransportMode';
 import { TransportModeSelect } from './TransportModeSelect';
 import { TripCardFrame, TripDateRow, TripFigures, TripModeArea } from './TripCardParts';
 import { TripPicture } from './TripPicture';
@@ -30,7 +30,7 @@ export function TripCard({ item }: { item: TripRecord }) {
     updateTransportMode({ tripId: item.tripId, transportMode }).then(
       // The server says which mode it now holds; an answer without one leaves the trip untagged.
       (answer) => setMode(answer.transportMode),
-      (error: unknown) => reportError(`Could not tag trip ${item.tripId} as ${transportMode}`, error),
+      (error: unknown) => logger.report(`Could not tag trip ${item.tripId} as ${transportMode}`, error),
     );
   };
 

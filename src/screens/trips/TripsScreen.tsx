@@ -7,13 +7,13 @@ import { ActivityIndicator, BackHandler, FlatList, StyleSheet, Text, View } from
 
 import { customerApi } from '@/api/customerApi';
 import type { ListResult, TripRecord } from '@/api/records';
-import { reportError } from '@/app/crashReporting';
+import { PermissionStatus } from '@/api/vocabulary';
 import { colors, faces, fontSizes, space } from '@/components/theme';
 import type { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
-import { PermissionStatus } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
 import { STORAGE_KEYS } from '@/session/storageKeys';
+import { logger } from '@/utils/logger';
 
 import { NoTrips } from './NoTrips';
 import { TagExplanation } from './TagExplanation';
@@ -63,7 +63,7 @@ export function TripsScreen({ navigation }: Props) {
       if (clicked !== null) return;
       if (shown) setExplanationOpen(true);
       await AsyncStorage.setItem(STORAGE_KEYS.TRIPS_CLICKED, 'true');
-    })().catch((error: unknown) => reportError(`Could not read or write "${STORAGE_KEYS.TRIPS_CLICKED}"`, error));
+    })().catch((error: unknown) => logger.report(`Could not read or write "${STORAGE_KEYS.TRIPS_CLICKED}"`, error));
     return () => {
       shown = false;
     };

@@ -4,13 +4,12 @@ import type { Corvale } from '@/api/records';
 import { CORVALE_PROGRAM_URL } from '@/app/deployment';
 import { MotorcycleIcon } from '@/components/MotorcycleIcon';
 import { openBrowser } from '@/components/openBrowser';
+import { RAISED } from '@/components/PromptCard';
 import { RightArrow } from '@/components/RightArrow';
 import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { alert } from '@/platform/alert';
 import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
-
-import { RAISED } from './PromptCard';
 
 type Props = Pick<Corvale, 'creditBalance' | 'creditBalanceAsOf'>;
 

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { CORVALE_PROGRAM_URL } from '@/app/deployment';
 import { MotorcycleIcon } from '@/components/MotorcycleIcon';
 import { openBrowser } from '@/components/openBrowser';
+import { PromptCard } from '@/components/PromptCard';
 import { Sideview } from '@/components/Sideview';
-
-import { PromptCard } from './PromptCard';
 
 /** The invitation to join the Corvale programme; a press opens the programme's page. */
 export function InactiveCVPCard() {

@@ -1,9 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 
+import { PromptCard } from '@/components/PromptCard';
 import { Sideview } from '@/components/Sideview';
 import { colors } from '@/components/theme';
-
-import { PromptCard } from './PromptCard';
 
 type Props = { onPress?: () => void };
 

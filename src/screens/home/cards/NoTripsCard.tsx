@@ -1,9 +1,8 @@
+import { PermissionStatus } from '@/api/vocabulary';
+import { type PressableAreaProps, PromptCard } from '@/components/PromptCard';
 import { SideViewNoTrips } from '@/components/SideViewNoTrips';
 import { SimplifiedMap } from '@/components/SimplifiedMap';
-import { PermissionStatus } from '@/permissions/permissionTypes';
 import { usePermissions } from '@/permissions/usePermissions';
-
-import { type PressableAreaProps, PromptCard } from './PromptCard';
 
 /**
  * The latest-trip placeholder. It reads the permissions itself: until location and motion are

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { NotificationCard } from '@/components/NotificationCard';
 import { act, renderWithProviders, screen, userEvent } from '@/test-utils';
 
 import { NoPermsCVPCard } from './NoPermsCVPCard';
-import { NotificationCard } from './NotificationCard';
 
 it.each<[string, (onPress: () => void) => ReactElement, string]>([
   [

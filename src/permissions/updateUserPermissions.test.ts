@@ -1,8 +1,8 @@
 import type { UserRecord } from '@/api/records';
-import type { PermissionStatuses } from '@/permissions/permissionTypes';
 
 import { ApiError, mockCustomerApi } from '../../jest/customerApiMock';
 
+import type { PermissionStatuses } from './permissionTypes';
 import { updateUserPermissions } from './updateUserPermissions';
 
 const NOW = Date.UTC(2025, 5, 15, 12, 0, 0);

@@ -1,8 +1,10 @@
 import { customerApiClient } from '@/api/customerApiClient';
 import type { PermissionReport, PermissionUpdate, UserRecord } from '@/api/records';
-import { PermissionStatus, type PermissionStatuses } from '@/permissions/permissionTypes';
+import { PermissionStatus } from '@/api/vocabulary';
+import { createISODate } from '@/utils/dates';
+import { logger } from '@/utils/logger';
 
-import { createISODate } from './dates';
+import type { PermissionStatuses } from './permissionTypes';
 
 const INACTIVE: ReadonlySet<string> = new Set([
   PermissionStatus.UNAVAILABLE,
@@ -39,7 +41,7 @@ export async function updateUserPermissions(statuses: PermissionStatuses, user?:
     };
     return await customerApiClient.user.update.mutate(report);
   } catch (error) {
-    console.error('Could not update permissions. Error: ', error);
+    logger.error('Could not update permissions. Error: ', error);
     return undefined;
   }
 }

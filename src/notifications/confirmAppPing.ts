@@ -1,7 +1,7 @@
 import { customerApiClient } from '@/api/customerApiClient';
 import { getStoredSession } from '@/session/getStoredSession';
-
-import { createISODate } from './dates';
+import { createISODate } from '@/utils/dates';
+import { logger } from '@/utils/logger';
 
 /** The user's id from a `sub` claim "provider|id": the piece after the first bar, up to any second one. */
 function userIdFromSubject(subject: unknown): string | undefined {
@@ -24,7 +24,7 @@ export async function confirmAppPing() {
       userId === undefined ? { receivedAt } : { userId, receivedAt },
     );
   } catch (error) {
-    console.error('Could not confirm ping. Error: ', error);
+    logger.error('Could not confirm ping. Error: ', error);
     return null;
   }
 }
