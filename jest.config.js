@@ -4,6 +4,7 @@ const path = require('path');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],

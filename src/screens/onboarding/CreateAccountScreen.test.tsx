@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import * as alerts from '@/platform/alert';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
+import { waitForAnimations } from '../../../jest/animationFrames';
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
 import { currentRoute, renderSignUp } from '../../../jest/renderSignUp';
 import { recordBackHandlers } from '../../../jest/recordBackHandlers';
@@ -47,9 +48,11 @@ function fill({ email, policyNumber }: { email?: string; policyNumber?: string }
   if (policyNumber !== undefined) fireEvent.changeText(screen.getByLabelText('Policy Number'), policyNumber);
 }
 
-function agree(...which: ('terms' | 'privacy')[]) {
+/** Ticks the boxes, and waits for the tick's animation to end. */
+async function agree(...which: ('terms' | 'privacy')[]) {
   if (which.includes('terms')) fireEvent.press(screen.getByLabelText('I agree with the Terms of Service'));
   if (which.includes('privacy')) fireEvent.press(screen.getByLabelText('I agree with the Kestrane Privacy Policy'));
+  await waitForAnimations();
 }
 
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
@@ -71,7 +74,7 @@ describe('the form', () => {
     const api = serve();
     await open();
     fill({ ...HOLDER, ...values });
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(api.calls).toEqual([]);
@@ -81,7 +84,7 @@ describe('the form', () => {
     const api = serve();
     await open();
     fill({ ...HOLDER, policyNumber: 'ab-12' });
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     await waitFor(() => expect(api.calls.map((c) => c.procedure)).toContain('policy.validatePolicyOwner'));
   });
@@ -90,7 +93,7 @@ describe('the form', () => {
     const api = serve();
     await open();
     fill();
-    agree('terms');
+    await agree('terms');
     await submit();
     expect(screen.getByLabelText('I agree with the Kestrane Privacy Policy').props['aria-invalid']).toBe(true);
     expect(screen.getByLabelText('I agree with the Terms of Service').props['aria-invalid']).toBe(false);
@@ -129,7 +132,7 @@ describe('CONTINUE', () => {
     const api = serve();
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
     expect(currentRoute()?.params).toEqual(HOLDER);
@@ -153,7 +156,7 @@ describe('CONTINUE', () => {
     });
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
   });
@@ -162,7 +165,7 @@ describe('CONTINUE', () => {
     serve();
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
       fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
@@ -188,7 +191,7 @@ describe('CONTINUE', () => {
     setUp();
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     expect(screen.queryByText(QUOTE_LINK)).toBeNull();
     await submit();
     await waitFor(() =>
@@ -210,7 +213,7 @@ describe('CONTINUE', () => {
     serve(() => found);
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     expect(await screen.findByText(QUOTE_LINK)).toBeOnTheScreen();
 
@@ -245,7 +248,7 @@ describe('a new holder', () => {
     await open();
     expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
     expect(pressBack()).toBe(true);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
+import { waitForAnimations } from '../../../jest/animationFrames';
 import { currentRoute, renderSignUp } from '../../../jest/renderSignUp';
 
 async function save(text: string) {
@@ -34,6 +35,8 @@ it.each(['12.7', '15 miles', ' 42'])('takes %p as a whole number and goes on to 
   await save(text);
   await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingSettings'));
   expect(screen.queryByRole('alert')).toBeNull();
+  // The opt-in ticks the boxes of what the phone has granted.
+  await waitForAnimations();
 });
 
 it('leaves "OnboardingSettings" stored until the opt-in replaces it', async () => {
@@ -47,4 +50,5 @@ it('leaves "OnboardingSettings" stored until the opt-in replaces it', async () =
       'Dashboard',
     ]),
   );
+  await waitForAnimations();
 });

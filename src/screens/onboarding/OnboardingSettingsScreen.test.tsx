@@ -6,6 +6,7 @@ import * as alerts from '@/platform/alert';
 import * as device from '@/utils/device';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
+import { waitForAnimations } from '../../../jest/animationFrames';
 import { currentRoute, renderSignUp, session } from '../../../jest/renderSignUp';
 
 const LOCATION = 'Allow us to access your location even while you are not using the app';
@@ -43,6 +44,7 @@ it('ticks a box only once the holder has granted it, and explains it after the r
 
   await act(async () => fireEvent.press(box(LOCATION)));
   await waitFor(() => expect(ticked(LOCATION)).toBe(true));
+  await waitForAnimations();
   expect(shown).toHaveBeenCalledWith('Kestrane Notice', expect.stringContaining('Access to your location'), [
     expect.objectContaining({ text: 'Open Settings' }),
     expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
@@ -59,6 +61,7 @@ it('does nothing for a press on motion on an iOS simulator, where motion counts 
   const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
   await open();
   await waitFor(() => expect(ticked(MOTION)).toBe(true));
+  await waitForAnimations();
   requestMock.mockClear();
   await act(async () => fireEvent.press(box(MOTION)));
   expect(requestMock).not.toHaveBeenCalled();
