@@ -10,7 +10,7 @@ import type { AccidentRouteParams, RootStackParamList } from '@/navigation/types
 import { alert } from '@/platform/alert';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionStatus } from '@/session/SessionStatus';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
 import { recordBackHandlers } from '../../../jest/recordBackHandlers';
@@ -263,5 +263,26 @@ describe('the answers', () => {
     await advance(100);
     expect(api.calls).toHaveLength(5);
     expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED, ROUTES.EMERGENCY_SERVICE_DETAILS]);
+  });
+
+  it('shows that it is sending while a server that never answers is asked, and tells the holder to call 911 after 20 s', async () => {
+    mockCustomerApi({ 'accident.update': () => new Promise(() => undefined) });
+    openAccidentPage({ accidentId: 'acc-5' });
+    await advance(0);
+    const help = screen.getByRole('button', { name: YES });
+    expect(within(help).queryByRole('progressbar')).toBeNull();
+    press(YES);
+    await advance(19_000);
+    expect(within(help).getByRole('progressbar')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+
+    await advance(1_000);
+    expect(alert).toHaveBeenCalledWith(
+      'Your answer was not sent',
+      'We could not tell Kestrane that you need help. If you need emergency services, please call 911.',
+      [{ text: 'OK' }],
+    );
+    expect(within(help).queryByRole('progressbar')).toBeNull();
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED]);
   });
 });

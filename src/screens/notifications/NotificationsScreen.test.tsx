@@ -201,6 +201,28 @@ it('moves the ages on when the app comes back to the foreground', async () => {
   expect(await within(row('Payment due')).findByText('3h')).toBeOnTheScreen();
 });
 
+it('measures the age of each row drawn after a fetch from the time it is drawn', async () => {
+  const shownAt = Date.now();
+  const api = serve([{ ...PAYMENT, createdAt: shownAt - 30_000 }]);
+  openInbox();
+  await screen.findByText(PAYMENT.text!);
+  expect(within(row(PAYMENT.text!)).getByText('now')).toBeOnTheScreen();
+
+  // Twenty minutes on, with the inbox open all along, a notice of five minutes ago has come in.
+  jest.spyOn(Date, 'now').mockReturnValue(shownAt + 20 * MINUTE);
+  api.handlers['notification.list'] = () => ({
+    list: [
+      { ...PAYMENT, status: 'read', createdAt: shownAt - 30_000 },
+      { ...WELCOME, createdAt: shownAt + 15 * MINUTE },
+    ],
+    total: 2,
+  });
+  fireEvent.press(within(row(PAYMENT.text!)).getByRole('button', { name: 'Mark as read' }));
+  await screen.findByText(WELCOME.text!);
+  expect(within(row(WELCOME.text!)).getByText('5m')).toBeOnTheScreen();
+  expect(within(row(PAYMENT.text!)).getByText('20m')).toBeOnTheScreen();
+});
+
 describe('swipe actions', () => {
   it.each([
     ['an unread row', PAYMENT],
