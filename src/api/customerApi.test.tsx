@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, renderWithProviders, screen } from '@/test-utils';
+import { createTestQueryClient, renderWithProviders, screen } from '@test/render';
 
 import { type LocalApi, realFetch, signIn, startLocalApi, testRoute } from '../../server/testing/localApi';
 import type { RequestLogEntry } from '../../server/http';

@@ -7,10 +7,10 @@ import { customerApi } from '@/api/customerApi';
 import { createCustomerApiTransport } from '@/api/useCustomerApiTransport';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
-import { act, createTestQueryClient, renderWithProviders, screen, waitFor } from '@/test-utils';
 
-import { mockCustomerApi } from '../../jest/customerApiMock';
-import { makeToken } from '../../jest/tokens';
+import { mockCustomerApi, unchecked } from '@test/customerApiMock';
+import { act, createTestQueryClient, renderWithProviders, screen, waitFor } from '@test/render';
+import { makeToken } from '@test/tokens';
 
 import { onMessageReceived } from './onMessageReceived';
 import { usePushNotifications } from './usePushNotifications';
@@ -128,7 +128,10 @@ describe('a return to the foreground', () => {
     { answer: 'the text "true"', validate: 'true', registered: true },
   ])('signed in, the server answers $answer: registers anew: $registered', async ({ validate, registered }) => {
     await signIn();
-    const api = mockCustomerApi({ ...handlers(), 'deviceToken.validate': () => validate });
+    const api = mockCustomerApi({
+      ...handlers(),
+      'deviceToken.validate': () => (typeof validate === 'boolean' ? validate : unchecked(validate)),
+    });
     renderSetUp();
     await screen.findByText('held token: test-push-token');
     api.calls.length = 0;

@@ -1,7 +1,8 @@
 import type { UserRecord } from '@/api/records';
 import type { PermissionStatuses } from '@/permissions/permissionTypes';
 
-import { ApiError, mockCustomerApi } from '../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
 
 import { updateUserPermissions } from './updateUserPermissions';
 
@@ -20,7 +21,7 @@ let error: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout'] });
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  error = expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,12 +4,13 @@ import { Linking } from 'react-native';
 import { QUOTE_URL, WEB_SITE_HOST } from '@/app/deployment';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as alerts from '@/platform/alert';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
-import { waitForAnimations } from '../../../jest/animationFrames';
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { currentRoute, renderSignUp } from '../../../jest/renderSignUp';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, screen, waitFor } from '@test/render';
+import { arriveAt, currentRoute, renderSignUp } from '@test/renderSignUp';
+import { settle } from '@test/settle';
 
 let back: ReturnType<typeof recordBackHandlers>;
 
@@ -52,7 +53,7 @@ function fill({ email, policyNumber }: { email?: string; policyNumber?: string }
 async function agree(...which: ('terms' | 'privacy')[]) {
   if (which.includes('terms')) fireEvent.press(screen.getByLabelText('I agree with the Terms of Service'));
   if (which.includes('privacy')) fireEvent.press(screen.getByLabelText('I agree with the Kestrane Privacy Policy'));
-  await waitForAnimations();
+  await settle();
 }
 
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
@@ -134,7 +135,7 @@ describe('CONTINUE', () => {
     fill();
     await agree('terms', 'privacy');
     await submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
     expect(currentRoute()?.params).toEqual(HOLDER);
     expect(api.calls.map(({ procedure, input }) => ({ procedure, input }))).toEqual([
       {
@@ -147,7 +148,7 @@ describe('CONTINUE', () => {
   });
 
   it('opens code verification even when the code could not be sent', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error');
     mockCustomerApi({
       'policy.validatePolicyOwner': () => ({ success: true }),
       'authentication.sendOtp': () => {
@@ -158,7 +159,7 @@ describe('CONTINUE', () => {
     fill();
     await agree('terms', 'privacy');
     await submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
   });
 
   it('does nothing on a second press while the first is running', async () => {
@@ -170,7 +171,7 @@ describe('CONTINUE', () => {
       fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
       fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
     expect(lookups).toHaveLength(1);
   });
 
@@ -186,7 +187,7 @@ describe('CONTINUE', () => {
         }),
     ],
   ])('when the server %s: "Please try again.", the values kept and the quote link', async (_case, setUp) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error');
     const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     setUp();
     await open();
@@ -220,7 +221,7 @@ describe('CONTINUE', () => {
     found = true;
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(screen.queryByText(QUOTE_LINK)).toBeNull());
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
     // Back on account creation, the link is still there.
     act(() => navigationRef.goBack());
     expect(await screen.findByText(QUOTE_LINK)).toBeOnTheScreen();
@@ -250,8 +251,8 @@ describe('a new holder', () => {
     fill();
     await agree('terms', 'privacy');
     await submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingIntro'));
+    await arriveAt('OnboardingIntro');
   });
 });

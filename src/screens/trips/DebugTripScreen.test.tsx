@@ -2,7 +2,8 @@ import notifee from '@notifee/react-native';
 import { Text } from 'react-native';
 
 import { type DriveRecord, driveStateEvents, jsDriverModule } from '@/native/DriverModule';
-import { act, fireEvent, getDefaultNormalizer, renderInStack, screen } from '@/test-utils';
+
+import { act, fireEvent, getDefaultNormalizer, renderInStack, screen } from '@test/render';
 
 import { DebugTripScreen } from './DebugTripScreen';
 

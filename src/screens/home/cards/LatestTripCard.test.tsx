@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@/test-utils';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@test/render';
 
 import { LatestTripCard } from './LatestTripCard';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { act, renderWithProviders, screen, userEvent } from '@/test-utils';
+import { act, renderWithProviders, screen, userEvent } from '@test/render';
 
 import { PromotionCard } from './PromotionCard';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { act, renderWithProviders, screen, userEvent } from '@/test-utils';
+import { act, renderWithProviders, screen, userEvent } from '@test/render';
 
 import { NoPermsCVPCard } from './NoPermsCVPCard';
 import { NotificationCard } from './NotificationCard';
