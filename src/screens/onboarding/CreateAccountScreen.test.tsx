@@ -7,6 +7,7 @@ import * as alerts from '@/platform/alert';
 
 import { expectConsole } from '@test/consoleGuard';
 import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { SEED_HOLDER } from '@test/fixtures';
 import { recordBackHandlers } from '@test/recordBackHandlers';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { arriveAt, currentRoute, renderSignUp } from '@test/renderSignUp';
@@ -22,7 +23,8 @@ function pressBack(): boolean {
   return taken;
 }
 
-const HOLDER = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
+// The seed holder of the local API, as they sign up.
+const HOLDER = SEED_HOLDER;
 const QUOTE_LINK = "Don't have a policy? Get a quote today!";
 
 let lookups: boolean[];

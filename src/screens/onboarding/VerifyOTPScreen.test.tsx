@@ -5,11 +5,13 @@ import { jsDriverModule } from '@/native/DriverModule';
 
 import { expectConsole } from '@test/consoleGuard';
 import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { SEED_HOLDER } from '@test/fixtures';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { arriveAt, currentRoute, renderSignUp, session, statuses } from '@test/renderSignUp';
 import { makeToken } from '@test/tokens';
 
-const PARAMS = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
+// The seed holder of the local API, as they sign up.
+const PARAMS = SEED_HOLDER;
 const TOKEN = makeToken({ sub: 'email|user-7', exp: Math.floor(Date.now() / 1000) + 3600 });
 
 type Handlers = Parameters<typeof mockCustomerApi>[0];
