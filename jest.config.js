@@ -8,7 +8,7 @@ process.env.TZ = 'America/Chicago';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/teardown.ts', '<rootDir>/jest/consoleGuard.ts'],
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   // Test support lives in jest/ and is reached as @test/…; the app's own code never imports it.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },

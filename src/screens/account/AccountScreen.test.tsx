@@ -179,7 +179,6 @@ describe('the Android back button', () => {
     });
     expect(handled).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
-    await settle();
   });
 
   it('on the menu itself returns to the tab shown before', async () => {
@@ -193,6 +192,5 @@ describe('the Android back button', () => {
     });
     expect(handled).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('Trips'));
-    await settle();
   });
 });

@@ -11,7 +11,6 @@ import { type ApiHandlers, ApiError, type Handler, mockCustomerApi } from '@test
 import { recordBackHandlers } from '@test/recordBackHandlers';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@test/render';
 import { renderTabShell } from '@test/renderTabShell';
-import { settle } from '@test/settle';
 
 import { NO_NOTIFICATIONS } from './NotificationsScreen';
 
@@ -225,7 +224,6 @@ it('measures the age of each row drawn after a fetch from the time it is drawn',
   await screen.findByText(WELCOME.text!);
   expect(within(row(WELCOME.text!)).getByText('5m')).toBeOnTheScreen();
   expect(within(row(PAYMENT.text!)).getByText('20m')).toBeOnTheScreen();
-  await settle();
 });
 
 describe('swipe actions', () => {
@@ -245,7 +243,6 @@ describe('swipe actions', () => {
     await waitFor(() => expect(within(row(item.text!)).queryByText('New')).not.toBeOnTheScreen());
     // The other row keeps its line.
     expect(within(row(WELCOME.text!)).getByText('New')).toBeOnTheScreen();
-    await settle();
   });
 
   it('the trash button removes the row, with a spinner on every trash button meanwhile', async () => {
@@ -261,7 +258,6 @@ describe('swipe actions', () => {
     expect(api.sent('notification.remove').map((call) => call.input)).toEqual([{ notificationId: 'n1' }]);
     expect(rows()).toHaveLength(1);
     expect(screen.queryByTestId('removing')).not.toBeOnTheScreen();
-    await settle();
   });
 
   it.each(['notification.update', 'notification.remove'])(
@@ -285,7 +281,6 @@ describe('swipe actions', () => {
       expect(rows()).toHaveLength(2);
       expect(within(row(PAYMENT.text!)).getByText('New')).toBeOnTheScreen();
       expect(close).not.toHaveBeenCalled();
-      await settle();
     },
   );
 
@@ -312,7 +307,6 @@ describe('swipe actions', () => {
     fireEvent.press(within(row(WELCOME.text!)).getByRole('button', { name: 'Mark as read' }));
     await waitFor(() => expect(closes[1]).toHaveBeenCalledTimes(1));
     expect(closes[2]).not.toHaveBeenCalled();
-    await settle();
   });
 });
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { arriveAt, currentRoute, renderSignUp } from '@test/renderSignUp';
-import { settle } from '@test/settle';
 
 async function save(text: string) {
   await renderSignUp('Mileage');
@@ -47,5 +46,4 @@ it('leaves "OnboardingSettings" stored until the opt-in replaces it', async () =
       'Dashboard',
     ]),
   );
-  await settle();
 });

@@ -139,7 +139,6 @@ describe('the values', () => {
     expect(screen.getByText('NAMED INSURED')).toBeOnTheScreen();
     expect(screen.queryByText('OPERATOR(S)')).toBeNull();
     expect(screen.queryByText('VIN')).toBeNull();
-    await settle();
   });
 
   const alex = { first_name: 'Alex', last_name: 'Rivera' };
@@ -270,6 +269,5 @@ describe('a document', () => {
 
     act(() => expect(back.pressBack()).toBe(true));
     await waitFor(() => expect(heading()).toHaveTextContent('ID Card'));
-    await settle();
   });
 });
