@@ -9,7 +9,8 @@ import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 
 import { mockCustomerApi, unchecked } from '@test/customerApiMock';
-import { act, createTestQueryClient, renderWithProviders, screen, waitFor } from '@test/render';
+import { createTestQueryClient, renderWithProviders, screen, waitFor } from '@test/render';
+import { settle } from '@test/settle';
 import { makeToken } from '@test/tokens';
 
 import { onMessageReceived } from './onMessageReceived';
@@ -41,8 +42,6 @@ async function signIn(expiresIn = 3600) {
   await storeSession({ id_token: token, profile: {} });
   return token;
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function appStateListener(): (state: AppStateStatus) => void {
   const call = jest.mocked(AppState.addEventListener).mock.calls.find(([type]) => type === 'change');

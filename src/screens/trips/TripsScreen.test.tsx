@@ -8,6 +8,7 @@ import { expectConsole } from '@test/consoleGuard';
 import { ApiError, mockCustomerApi } from '@test/customerApiMock';
 import { recordBackHandlers } from '@test/recordBackHandlers';
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@test/render';
+import { settle } from '@test/settle';
 
 import { TripsScreen } from './TripsScreen';
 
@@ -99,7 +100,6 @@ async function open(options: { queryClient?: QueryClient } = {}) {
 }
 
 /** Lets the permission reads and any answer in flight arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const TEXT = {
   ready: 'You’re ready to track your trips, it’s time to hit the open road!',
