@@ -68,7 +68,7 @@ function install(): GuardState {
   return { unexpected: [], declared: new WeakSet(), guarded };
 }
 
-host[STATE] = install();
+host[STATE] ??= install();
 
 function checkAndReset() {
   const { unexpected, declared, guarded } = state();
