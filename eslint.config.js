@@ -80,6 +80,22 @@ const LAYER_ZONES = [
   })),
 ];
 
+const nativeOnlyPaths = NATIVE_ONLY.map((name) => ({
+  name,
+  message: 'Native-only library: reach it through its layer in src/platform/.',
+}));
+const nativeOnlyPatterns = NATIVE_ONLY.map((name) => ({
+  group: [`${name}/*`],
+  message: 'Native-only library: reach it through its layer in src/platform/.',
+}));
+// Test support (jest/, reached as @test/…) stays out of the app's bundles.
+const testSupportPattern = {
+  group: ['@test/*', '**/jest/*'],
+  message: 'Test support: only tests and the bench import it.',
+};
+// Files of tests, test support and the render bench: Jest globals, mocks, probes.
+const TEST_FILES = ['jest/**', '**/*.test.{ts,tsx}', 'bench/render/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -88,29 +104,28 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/**', 'jest/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TEST_FILES],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            ...NATIVE_ONLY.map((name) => ({
-              name,
-              message: 'Native-only library: reach it through its layer in src/platform/.',
-            })),
+            ...nativeOnlyPaths,
             {
               name: 'react-native',
               importNames: ['Alert'],
               message: "Alert.alert does nothing in a browser: use alert from '@/platform/alert'.",
             },
           ],
-          patterns: NATIVE_ONLY.map((name) => ({
-            group: [`${name}/*`],
-            message: 'Native-only library: reach it through its layer in src/platform/.',
-          })),
+          patterns: [...nativeOnlyPatterns, testSupportPattern],
         },
       ],
     },
+  },
+  {
+    // The bench renders the app's screens as its tests do, with the same rule on native-only libraries.
+    files: ['bench/render/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: nativeOnlyPaths, patterns: nativeOnlyPatterns }] },
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -123,7 +138,7 @@ module.exports = defineConfig([
   {
     // Colours live in the theme: a screen names them (colors.charcoal), it does not write them.
     files: ['src/**/*.{js,ts,tsx}', 'app.config.ts'],
-    ignores: ['src/components/theme/**', '**/*.test.{ts,tsx}', 'src/test-utils.tsx'],
+    ignores: ['src/components/theme/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -145,9 +160,9 @@ module.exports = defineConfig([
   {
     // The import direction between the layers (above). The rule checks only the imports it can
     // resolve: the TypeScript resolver reads the `@/` alias from this project's tsconfig.json,
-    // wherever ESLint is started from. Tests and their helpers put whole trees together.
+    // wherever ESLint is started from. Tests (and their helpers in jest/) put whole trees together.
     files: ['src/**/*.{js,ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/test-utils.tsx', 'src/screens/policy/renderTabShell.tsx'],
+    ignores: ['**/*.test.{ts,tsx}'],
     settings: {
       'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
     },
@@ -161,13 +176,24 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['jest/**', '**/*.test.{ts,tsx}', 'src/test-utils.tsx', '*.config.js'],
+    files: [...TEST_FILES, '*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Probe components in tests hand what they see to the test through module variables.
-    files: ['jest/**', '**/*.test.{ts,tsx}'],
-    rules: { 'react-hooks/globals': 'off' },
+    files: TEST_FILES,
+    rules: {
+      'react-hooks/globals': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console'][arguments.1.value=/^(error|warn)$/]",
+          message:
+            "A test that expects a console error or warning declares it: expectConsole from '@test/consoleGuard'.",
+        },
+      ],
+    },
   },
 ]);

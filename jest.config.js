@@ -8,8 +8,10 @@ process.env.TZ = 'America/Chicago';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setupApp.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/teardown.ts', '<rootDir>/jest/consoleGuard.ts'],
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Test support lives in jest/ and is reached as @test/…; the app's own code never imports it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@notifee|react-native-.*|lottie-react-native))',

@@ -20,4 +20,9 @@ config.cacheVersion = crypto
   .update(JSON.stringify(readBuildSettings(process.env)))
   .digest('hex');
 
+// Test support (jest/, reached in tests as @test/…) is never part of a bundle: Metro does not see it.
+const escapeForPattern = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const testSupport = new RegExp(`^${escapeForPattern(path.join(__dirname, 'jest'))}[\\\\/]`);
+config.resolver.blockList = [...[config.resolver.blockList].flat(), testSupport];
+
 module.exports = config;

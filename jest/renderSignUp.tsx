@@ -16,7 +16,9 @@ import { SessionProvider } from '@/session/SessionProvider';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { SessionStatus } from '@/session/SessionStatus';
 import { useSession } from '@/session/useSession';
-import { renderWithProviders } from '@/test-utils';
+
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 // The root stack of the sign-up screens as the app registers it, with stand-ins for the
 // routes around them: the signed-in routes exist only while the status is "authenticated".
@@ -73,4 +75,13 @@ export async function renderSignUp(route: string, params?: object) {
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/**
+ * Waits for the stack to show the route, then for what the screen shown sets going as it opens
+ * (its requests, the ticks of its boxes) to land.
+ */
+export async function arriveAt(route: string) {
+  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  await settle();
+}
 export const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);

@@ -12,8 +12,11 @@ connectCustomerApi({
   readHeaders: () => (require('@/app/customerApiConnection') as Connection).readRequestHeaders(),
 });
 
-// The log stays quiet, except in a test that watches the console (`jest.spyOn(console, ...)`):
-// its lines reach the spy as they reach the console in the app. `captureLogs()` keeps them instead.
+// The log stays quiet. Errors and warnings go to the console as in the app, where the console
+// guard (jest/consoleGuard.ts) hands them to the test that declared them with `expectConsole`, and
+// fails a test that did not. Other lines reach the console only in a test that watches it.
+// `captureLogs()` keeps the lines for a test instead.
 setLogSink((line) => {
-  if (jest.isMockFunction(console[CONSOLE_METHODS[line.level]])) consoleSink(line);
+  const guarded = line.level === 'error' || line.level === 'warn';
+  if (guarded || jest.isMockFunction(console[CONSOLE_METHODS[line.level]])) consoleSink(line);
 });

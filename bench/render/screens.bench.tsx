@@ -8,10 +8,13 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { permissionService } from '@/platform/permissions';
-import { renderDashboard, renderTabShell } from '@/screens/policy/renderTabShell';
-import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 
-import { mockCustomerApi } from '../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { buildAppSetting, buildList, buildNotification, buildPolicy, buildTrip, buildUser } from '@test/fixtures';
+import { act, fireEvent, screen, waitFor, within } from '@test/render';
+import { renderDashboard, renderTabShell } from '@test/renderTabShell';
+
 import type { Figure } from '../figures';
 
 import { type RenderStats, takeStats } from './measure';
@@ -69,40 +72,25 @@ function record(label: string, stats: Record<string, RenderStats>, ids: string[]
   }
 }
 
-const POLICY = {
-  policyNumber: '100200300',
-  policyHolder: { first_name: 'Alex', last_name: 'Rivera' },
-  effectiveDate: { start: '2026-06-15', end: '2027-06-14' },
-};
-const USER = {
-  userId: 'user-1',
-  firstName: 'Alex',
-  accidentDetectionEnabled: true,
-  corvale: { status: 'enabled', creditBalance: '42.50', creditBalanceAsOf: '2026-12-01' },
-};
+// The seed holder of the local API, with many trips and notifications.
+const POLICY = buildPolicy();
+const USER = buildUser();
 const HOUR = 3_600_000;
-const trip = (i: number) => ({
-  tripId: `t${i}`,
-  createdAt: 1_767_096_000_000 - i * 24 * HOUR,
-  transportMode: i % 3 === 0 ? 'car' : 'motorcycle',
-  distance: 10 + i / 10,
-  duration: (20 + i) * 60_000,
-});
-const notification = (i: number) => ({
-  notificationId: `n${i}`,
-  status: i < 5 ? 'new' : 'read',
-  text: `Notice number ${i}: your credit balance was updated.`,
-  createdAt: Date.now() - i * HOUR,
-});
-const OFFERS = [
-  {
-    title: '20% OFF RIDING GEAR',
-    description: 'Helmets',
-    imageUrl: 'https://x.test/o1.png',
-    linkUrl: 'https://x.test',
-  },
-  { title: 'EXTRA PROTECTION', description: 'Roadside', imageUrl: 'https://x.test/o2.png', linkUrl: 'https://x.test' },
-];
+const trip = (i: number) =>
+  buildTrip({
+    tripId: `t${i}`,
+    createdAt: 1_767_096_000_000 - i * 24 * HOUR,
+    transportMode: i % 3 === 0 ? 'car' : 'motorcycle',
+    distance: 10 + i / 10,
+    duration: (20 + i) * 60_000,
+  });
+const notification = (i: number) =>
+  buildNotification({
+    notificationId: `n${i}`,
+    status: i < 5 ? 'new' : 'read',
+    text: `Notice number ${i}: your credit balance was updated.`,
+    createdAt: Date.now() - i * HOUR,
+  });
 
 function serve({ trips = 100, notifications = 100 } = {}) {
   let items = Array.from({ length: notifications }, (_, i) => notification(i));
@@ -111,16 +99,20 @@ function serve({ trips = 100, notifications = 100 } = {}) {
     'user.currentUser': () => USER,
     'user.update': () => USER,
     'trip.list': (input) => {
-      const limit = (input as { limit?: number } | undefined)?.limit ?? 100;
-      return { list: Array.from({ length: Math.min(limit, trips) }, (_, i) => trip(i)), total: trips };
+      const limit = input?.limit ?? 100;
+      return buildList(
+        Array.from({ length: Math.min(limit, trips) }, (_, i) => trip(i)),
+        trips,
+      );
     },
-    'notification.list': () => ({ list: items, total: items.length }),
-    'notification.update': (input) => {
-      const { notificationId } = input as { notificationId: string };
-      items = items.map((item) => (item.notificationId === notificationId ? { ...item, status: 'read' } : item));
-      return items.find((item) => item.notificationId === notificationId);
+    'notification.list': () => buildList(items),
+    'notification.update': ({ notificationId, status }) => {
+      items = items.map((item) => (item.notificationId === notificationId ? { ...item, status } : item));
+      const updated = items.find((item) => item.notificationId === notificationId);
+      if (!updated) throw new ApiError('NOT_FOUND', 404);
+      return updated;
     },
-    'appSetting.get': () => ({ offers: OFFERS }),
+    'appSetting.get': () => buildAppSetting(),
   });
 }
 
@@ -131,7 +123,7 @@ beforeEach(async () => {
   // Every permission granted: the screens show their data, not what to allow.
   jest.spyOn(permissionService, 'check').mockResolvedValue('granted');
   jest.spyOn(permissionService, 'checkNotifications').mockResolvedValue('granted');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn');
   takeStats();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -220,7 +212,7 @@ describe('NotificationsScreen with 100 notifications', () => {
   async function openInbox() {
     const api = serve({ notifications: 100 });
     renderTabShell({ name: 'Notifications' }, { name: 'Home' });
-    await screen.findByText(notification(0).text, {}, { timeout: 10_000 });
+    await screen.findByText(notification(0).text!, {}, { timeout: 10_000 });
     return api;
   }
 

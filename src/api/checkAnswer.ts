@@ -31,7 +31,9 @@ export type CheckedAnswer = { data: unknown; leftOut: string[] };
  *   exactly true; any other answer means that it is not);
  * - `mayBeAbsent`: an answer of null counts as none, which the caller handles (no token, no user).
  */
-const READING: Partial<Record<ProcedureName, 'unread' | 'whole' | 'mayBeAbsent'>> = {
+type Reading = 'unread' | 'whole' | 'mayBeAbsent';
+
+const READING = {
   'authentication.sendOtp': 'unread',
   'authentication.verifyOtp': 'mayBeAbsent',
   'authentication.refreshToken': 'mayBeAbsent',
@@ -46,7 +48,17 @@ const READING: Partial<Record<ProcedureName, 'unread' | 'whole' | 'mayBeAbsent'>
   'emergencyContact.create': 'unread',
   'emergencyContact.update': 'unread',
   'emergencyContact.remove': 'unread',
-};
+} as const satisfies Partial<Record<ProcedureName, Reading>>;
+
+/** The procedures whose answer of null counts as none. */
+export type ProcedureThatMayAnswerNone = {
+  [P in keyof typeof READING]: (typeof READING)[P] extends 'mayBeAbsent' ? P : never;
+}[keyof typeof READING];
+
+/** How the app reads the answer of a procedure; undefined for a record it relies on whole. */
+export function readingOf(procedure: string): Reading | undefined {
+  return (READING as Partial<Record<string, Reading>>)[procedure];
+}
 
 class Mismatch {
   constructor(readonly path: Path) {}
@@ -138,7 +150,7 @@ function check(schema: Schema, value: unknown, path: Path, leftOut: Path[]): unk
  */
 export function checkAnswer(procedure: string, value: unknown): CheckedAnswer {
   const contract = (customerApiContract as Record<string, { output: Schema } | undefined>)[procedure];
-  const reading = READING[procedure as ProcedureName];
+  const reading = readingOf(procedure);
   if (!contract || reading === 'unread' || reading === 'whole') return { data: value, leftOut: [] };
   if (reading === 'mayBeAbsent' && (value === null || value === undefined)) return { data: undefined, leftOut: [] };
   const leftOut: Path[] = [];

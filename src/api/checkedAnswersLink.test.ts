@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import { TRPCClientError } from '@trpc/client';
 
-import { mockCustomerApi } from '../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { mockCustomerApi, unchecked } from '@test/customerApiMock';
 
 import { AnswerMismatchError } from './checkAnswer';
 import { customerApiClient } from './customerApiClient';
@@ -10,14 +11,14 @@ import { createCustomerApiTransport } from './useCustomerApiTransport';
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorLog = expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
 const reportedLabels = () => (Sentry.captureException as jest.Mock).mock.calls.map(([, hint]) => hint.extra.label);
 
 it('fails a call whose answer does not match, naming the procedure and the field, and reports it once', async () => {
-  mockCustomerApi({ 'policy.getPaymentLink': () => ({ url: 42, invoiceId: 'inv-9' }) });
+  mockCustomerApi({ 'policy.getPaymentLink': () => unchecked({ url: 42, invoiceId: 'inv-9' }) });
   const ask = () => customerApiClient.policy.getPaymentLink.query({ policyNumber: '100200300' });
 
   const failure = await ask().catch((error: unknown) => error);
@@ -31,8 +32,8 @@ it('fails a call whose answer does not match, naming the procedure and the field
 
 it('gives the screens the items that match, and reports the one left out', async () => {
   mockCustomerApi({
-    'notification.list': () => ({ list: [{ notificationId: 1, text: 'Hi' }, null], total: 2, page: 1 }),
-    'appSetting.get': () => 'Bad gateway',
+    'notification.list': () => unchecked({ list: [{ notificationId: 1, text: 'Hi' }, null], total: 2, page: 1 }),
+    'appSetting.get': () => unchecked('Bad gateway'),
   });
   const transport = createCustomerApiTransport();
   // Batched together: the broken answer fails its own call only.

@@ -7,7 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { connectToCustomerApi } from '@/app/customerApiConnection';
-import { createTestQueryClient, renderWithProviders, screen } from '@/test-utils';
+import { createTestQueryClient, renderWithProviders, screen } from '@test/render';
 
 import { type LocalApi, realFetch, signIn, startLocalApi, testRoute } from '../../server/testing/localApi';
 import type { RequestLogEntry } from '../../server/http';

@@ -1,4 +1,5 @@
-import { render, screen } from '@/test-utils';
+import { expectConsole } from '@test/consoleGuard';
+import { render, screen } from '@test/render';
 
 import { App } from './App';
 import { appIdentity } from './appIdentity';
@@ -16,7 +17,7 @@ describe('App', () => {
     // The entry's modules as they load on a fresh start, with the libraries they reach.
     jest.isolateModules(() => {
       const Sentry = jest.requireMock<{ init: jest.Mock; captureException: jest.Mock }>('@sentry/react-native');
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsole('error');
       const firebase = jest.requireMock<{ setBackgroundMessageHandler: jest.Mock }>('@react-native-firebase/messaging');
       const notifee = jest.requireMock<{ default: { onBackgroundEvent: jest.Mock } }>('@notifee/react-native').default;
       const { AppRegistry } = require('react-native') as typeof import('react-native');

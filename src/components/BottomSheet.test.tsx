@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { BottomSheet } from './BottomSheet';
 

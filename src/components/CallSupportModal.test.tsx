@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
 import { SUPPORT } from '@/utils/phone';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { CallSupportModal } from './CallSupportModal';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fireEvent, renderInStack, screen } from '@/test-utils';
+import { fireEvent, renderInStack, screen } from '@test/render';
 
 import { LargePageHeader, type LargePageHeaderProps } from './LargePageHeader';
 import { STEP_LIT, STEP_UNLIT } from './StepBars';

@@ -1,8 +1,9 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import type { NavigationListItem } from './NavigationListItem';
 import { NavigationListView } from './NavigationListView';
@@ -21,6 +22,10 @@ function renderList(data: NavigationListItem[]) {
     </NavigationContext.Provider>,
   );
 }
+
+// The chevron's font loads on the first drawing of an icon and redraws it once loaded, after a test
+// that checks at once has ended; loaded ahead, it is there from the first drawing.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   steps = [];

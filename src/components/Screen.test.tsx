@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fireEvent, renderInStack, screen } from '@/test-utils';
+import { fireEvent, renderInStack, screen } from '@test/render';
 
 import { Screen } from './Screen';
 

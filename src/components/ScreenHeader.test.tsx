@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fireEvent, renderInStack, screen, within } from '@/test-utils';
+import { fireEvent, renderInStack, screen, within } from '@test/render';
 
 import { ScreenHeader } from './ScreenHeader';
 

@@ -1,11 +1,13 @@
 import { Linking } from 'react-native';
 
+import { expectConsole } from '@test/consoleGuard';
+
 import { openBrowser } from './openBrowser';
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,7 @@
 import type * as ReactNative from 'react-native';
 
+import { expectConsole } from '@test/consoleGuard';
+
 import type * as Module from './DriverModule';
 
 type Started = { reported: jest.Mock; logged: jest.SpyInstance; module: typeof Module };
@@ -12,7 +14,7 @@ function startOn(platform: 'android' | 'ios' | 'web', registered: boolean): Star
     jest.replaceProperty(Platform, 'OS', platform);
     if (registered) NativeModules.DriverModule = { addListener: jest.fn(), removeListeners: jest.fn() };
     else delete NativeModules.DriverModule;
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsole('error');
     const { captureException } = jest.requireMock<{ captureException: jest.Mock }>('@sentry/react-native');
     captureException.mockClear();
     const module = require('./DriverModule') as typeof Module;

@@ -1,3 +1,5 @@
+import { expectConsole } from '@test/consoleGuard';
+
 import { jsDriverModule } from './DriverModule';
 import { driverModuleWrapper } from './driverModuleWrapper';
 
@@ -32,7 +34,7 @@ describe('driverModuleWrapper over the stand-in engine', () => {
     ['a rejected start', () => Promise.reject(new Error('not linked'))],
   ])('logs a failure %s under "initializeTracora" and does not pass it on', async (_, start) => {
     jest.spyOn(jsDriverModule, 'initializeTracora').mockImplementation(start);
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = expectConsole('error');
     await expect(driverModuleWrapper.initializeTracora('user-1')).resolves.toBeUndefined();
     await Promise.resolve();
     expect(log).toHaveBeenCalledWith('initializeTracora', expect.any(Error));

@@ -4,8 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 
-import { ApiError, mockCustomerApi } from '../../jest/customerApiMock';
-import { makeToken } from '../../jest/tokens';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { makeToken } from '@test/tokens';
 
 import { confirmAppPing } from './confirmAppPing';
 
@@ -65,7 +66,7 @@ describe('confirmAppPing', () => {
   });
 
   it('gives null and logs when the server refuses', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error');
     mockCustomerApi({
       'user.respondToDevicePing': () => {
         throw new ApiError('FORBIDDEN', 403);

@@ -7,9 +7,10 @@ import { Text } from 'react-native';
 import * as navigation from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/ROUTES';
-import { act, renderWithProviders, waitFor } from '@/test-utils';
 
-import { mockCustomerApi } from '../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { mockCustomerApi } from '@test/customerApiMock';
+import { act, renderWithProviders, waitFor } from '@test/render';
 
 import { handleInitialNotification } from './handleQuickActions';
 import { handleLocalNotificationEvents } from './handleLocalNotificationEvents';
@@ -30,7 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -181,7 +182,7 @@ describe('the press that started the app', () => {
 describe('a report to a server that never answers', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn');
   });
   afterEach(() => jest.useRealTimers());
 

@@ -8,8 +8,9 @@ import { customerApiClient } from '@/api/customerApiClient';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 
-import { ApiError, mockCustomerApi } from '../../jest/customerApiMock';
-import { makeToken } from '../../jest/tokens';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { makeToken } from '@test/tokens';
 
 import { handleLocalNotificationEvents } from './handleLocalNotificationEvents';
 import { onMessageReceived } from './onMessageReceived';
@@ -41,7 +42,11 @@ beforeEach(async () => {
   (SecureStore as unknown as { __reset: () => void }).__reset();
   await AsyncStorage.clear();
   resetSessionStoreForTests();
-  spies = CONSOLE.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined));
+  spies = CONSOLE.map((method) =>
+    method === 'error' || method === 'warn'
+      ? expectConsole(method)
+      : jest.spyOn(console, method).mockImplementation(() => undefined),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();

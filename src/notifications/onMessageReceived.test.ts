@@ -6,8 +6,9 @@ import type { PushMessage } from '@/platform/messaging';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 
-import { mockCustomerApi } from '../../jest/customerApiMock';
-import { makeToken } from '../../jest/tokens';
+import { expectConsole } from '@test/consoleGuard';
+import { mockCustomerApi } from '@test/customerApiMock';
+import { makeToken } from '@test/tokens';
 
 import { handleSetNotificationCategories } from './handleSetNotificationCategories';
 import { installBackgroundHandlers } from './installBackgroundHandlers';
@@ -38,7 +39,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionStoreForTests();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorLog = expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 
-import { makeToken } from '../../jest/tokens';
+import { expectConsole } from '@test/consoleGuard';
+import { makeToken } from '@test/tokens';
 
 import { refreshPushToken } from './refreshPushToken';
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionStoreForTests();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorLog = expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();

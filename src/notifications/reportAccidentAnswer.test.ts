@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { API_LATENCY_MS, ApiError, mockCustomerApi } from '../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { API_LATENCY_MS, ApiError, mockCustomerApi } from '@test/customerApiMock';
 
 import { reportAccidentAnswer } from './reportAccidentAnswer';
 
@@ -10,8 +11,8 @@ let errorLog: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('warn');
+  errorLog = expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -7,10 +7,11 @@ import { customerApi } from '@/api/customerApi';
 import { createCustomerApiTransport } from '@/api/useCustomerApiTransport';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
-import { act, createTestQueryClient, renderWithProviders, screen, waitFor } from '@/test-utils';
 
-import { mockCustomerApi } from '../../jest/customerApiMock';
-import { makeToken } from '../../jest/tokens';
+import { mockCustomerApi, unchecked } from '@test/customerApiMock';
+import { createTestQueryClient, renderWithProviders, screen, waitFor } from '@test/render';
+import { settle } from '@test/settle';
+import { makeToken } from '@test/tokens';
 
 import { onMessageReceived } from './onMessageReceived';
 import { usePushNotifications } from './usePushNotifications';
@@ -41,8 +42,6 @@ async function signIn(expiresIn = 3600) {
   await storeSession({ id_token: token, profile: {} });
   return token;
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function appStateListener(): (state: AppStateStatus) => void {
   const call = jest.mocked(AppState.addEventListener).mock.calls.find(([type]) => type === 'change');
@@ -128,7 +127,10 @@ describe('a return to the foreground', () => {
     { answer: 'the text "true"', validate: 'true', registered: true },
   ])('signed in, the server answers $answer: registers anew: $registered', async ({ validate, registered }) => {
     await signIn();
-    const api = mockCustomerApi({ ...handlers(), 'deviceToken.validate': () => validate });
+    const api = mockCustomerApi({
+      ...handlers(),
+      'deviceToken.validate': () => (typeof validate === 'boolean' ? validate : unchecked(validate)),
+    });
     renderSetUp();
     await screen.findByText('held token: test-push-token');
     api.calls.length = 0;

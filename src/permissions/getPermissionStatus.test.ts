@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { permissionService } from '@/platform/permissions';
 
+import { expectConsole } from '@test/consoleGuard';
+
 import { getPermissionStatus } from './getPermissionStatus';
 import { hasPermission } from './hasPermission';
 import { type PermissionType } from './permissionTypes';
@@ -14,7 +16,7 @@ let checkNotifications: jest.SpyInstance;
 beforeEach(() => {
   check = jest.spyOn(permissionService, 'check').mockResolvedValue('blocked');
   checkNotifications = jest.spyOn(permissionService, 'checkNotifications').mockResolvedValue('limited');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 
+import { expectConsole } from '@test/consoleGuard';
+
 import { requestLocationPermission } from './requestLocationPermission';
 
 const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION, ACCESS_BACKGROUND_LOCATION } = PermissionsAndroid.PERMISSIONS;
@@ -40,7 +42,7 @@ describe('requestLocationPermission', () => {
   });
 
   it('writes an exception as a warning and goes no further', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn');
     const failure = new Error('no activity');
     requestMultiple.mockRejectedValue(failure);
     await expect(requestLocationPermission()).resolves.toBeUndefined();

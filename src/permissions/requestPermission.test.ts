@@ -2,6 +2,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { permissionService } from '@/platform/permissions';
 
+import { expectConsole } from '@test/consoleGuard';
+
 import { type PermissionType } from './permissionTypes';
 import { requestPermission } from './requestPermission';
 
@@ -18,7 +20,7 @@ beforeEach(() => {
   // Android's location dialog stays open.
   jest.spyOn(PermissionsAndroid, 'requestMultiple').mockReturnValue(new Promise(() => undefined));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,7 +83,7 @@ describe('requestPermission', () => {
 
   it("keeps an exception of Android's request to a warning", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn');
     const failure = new Error('no activity');
     androidRequest.mockRejectedValue(failure);
     expect(await requestPermission('contacts')).toBe('denied');

@@ -1,6 +1,7 @@
 import type { UserRecord } from '@/api/records';
 
-import { ApiError, mockCustomerApi } from '../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
 
 import type { PermissionStatuses } from './permissionTypes';
 import { updateUserPermissions } from './updateUserPermissions';
@@ -20,7 +21,7 @@ let error: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout'] });
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  error = expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();

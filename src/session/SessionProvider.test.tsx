@@ -10,10 +10,11 @@ import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { jsDriverModule } from '@/native/DriverModule';
-import { createTestQueryClient } from '@/test-utils';
 
-import { API_LATENCY_MS, ApiError, mockCustomerApi } from '../../jest/customerApiMock';
-import { makeToken } from '../../jest/tokens';
+import { expectConsole } from '@test/consoleGuard';
+import { API_LATENCY_MS, ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { createTestQueryClient } from '@test/render';
+import { makeToken } from '@test/tokens';
 
 import { getStoredSession } from './getStoredSession';
 import type { SessionContextValue } from './SessionContext';
@@ -96,7 +97,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionStoreForTests();
   statuses = [];
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();

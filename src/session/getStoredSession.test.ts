@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { expectConsole } from '@test/consoleGuard';
+import { makeToken } from '@test/tokens';
+
 import { getStoredSession } from './getStoredSession';
 import { isAuthenticated } from './isAuthenticated';
 import { resetSessionStoreForTests } from './sessionStore';
 import { storeSession } from './storeSession';
-import { makeToken } from '../../jest/tokens';
 
 const secure = SecureStore as typeof SecureStore & { __reset: () => void };
 
@@ -13,7 +15,7 @@ beforeEach(async () => {
   secure.__reset();
   await AsyncStorage.clear();
   resetSessionStoreForTests();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SessionRecord } from '@/api/records';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
-import { makeToken } from '../../jest/tokens';
+import { expectConsole } from '@test/consoleGuard';
+import { makeToken } from '@test/tokens';
 
 import { getStoredSession } from './getStoredSession';
 import { resetSessionStoreForTests } from './sessionStore';
@@ -85,7 +86,7 @@ function coldStart(values: Map<string, string>, random: () => number) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('secureStorageInstalled', 'true');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 

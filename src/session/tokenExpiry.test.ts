@@ -1,4 +1,4 @@
-import { makeToken } from '../../jest/tokens';
+import { makeToken } from '@test/tokens';
 
 import { isAuthTokenExpired, tokenCountsAsExpired } from './tokenExpiry';
 

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { expectConsole } from '@test/consoleGuard';
+
 import { captureLogs, consoleSink, logger, messageAndStack, setLogSink } from './logger';
 
 let restoreSink: () => void;
@@ -20,7 +22,10 @@ it.each([
   ['warn', 'warn'],
   ['error', 'error'],
 ] as const)('%s writes console.%s with the label first and the details unchanged', (level, method) => {
-  const written = jest.spyOn(console, method).mockImplementation(() => undefined);
+  const written =
+    method === 'error' || method === 'warn'
+      ? expectConsole(method)
+      : jest.spyOn(console, method).mockImplementation(() => undefined);
   const failure = new Error('boom');
   logger[level]('Could not confirm ping. Error: ', failure, 7);
   expect(written.mock.calls).toEqual([['Could not confirm ping. Error: ', failure, 7]]);
@@ -28,7 +33,7 @@ it.each([
 });
 
 it('reports a failure to the console and to crash reporting under its label', () => {
-  const written = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const written = expectConsole('error');
   const failure = new Error('gone');
   logger.report('Could not store the push token', failure);
   expect(written.mock.calls).toEqual([['Could not store the push token', failure]]);
@@ -36,7 +41,7 @@ it('reports a failure to the console and to crash reporting under its label', ()
 });
 
 it('keeps the lines for a test instead of writing them, until stopped', () => {
-  const written = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const written = expectConsole('warn');
   const captured = captureLogs();
   logger.warn('openBrowser: not a web address (text), not opened');
   logger.report('DriverModule', 'missing');

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { AlertHost, alert } from './index.web';
 

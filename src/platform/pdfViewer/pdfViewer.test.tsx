@@ -1,12 +1,13 @@
 import Pdf from 'react-native-pdf';
 
-import { render, screen } from '@/test-utils';
+import { expectConsole } from '@test/consoleGuard';
+import { render, screen } from '@test/render';
 
 import { PdfViewer } from './index';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = expectConsole('warn');
 });
 afterEach(() => jest.restoreAllMocks());
 

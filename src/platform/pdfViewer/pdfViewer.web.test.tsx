@@ -1,4 +1,5 @@
-import { render, screen } from '@/test-utils';
+import { expectConsole } from '@test/consoleGuard';
+import { render, screen } from '@test/render';
 
 import { PdfViewer } from './index.web';
 
@@ -14,7 +15,7 @@ it('loads a web address in a frame of its own', () => {
 it.each(['javascript:alert(document.cookie)', ' JavaScript:alert(1)', 'data:text/html,<script>alert(1)</script>'])(
   'loads nothing for %p, which would run inside the app’s page',
   (url) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn');
     render(<PdfViewer url={url} title="Policy Declarations" />);
     expect(frame().props.src).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { render, screen } from '@/test-utils';
+import { expectConsole } from '@test/consoleGuard';
+import { render, screen } from '@test/render';
 
 import { WebPage } from './index.web';
 
@@ -12,7 +13,7 @@ it.each([
   ['javascript:alert(1)', undefined],
   ['file:///etc/passwd', undefined],
 ])('loads %p in the frame as %p', (url, src) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn');
   render(<WebPage url={url} title="Questions" />);
   // The frame is an element of the page, which the query's typing names only as a component.
   expect(screen.UNSAFE_getByType('iframe' as unknown as ComponentType).props.src).toBe(src);

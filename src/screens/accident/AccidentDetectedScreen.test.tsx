@@ -10,10 +10,11 @@ import type { AccidentRouteParams, RootStackParamList } from '@/navigation/types
 import { alert } from '@/platform/alert';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionStatus } from '@/session/SessionStatus';
-import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 
 import { AccidentDetectedScreen } from './AccidentDetectedScreen';
 import { EmergencyServicesContacted } from './EmergencyServicesContacted';
@@ -86,8 +87,8 @@ const NO_ACCIDENT = 'No accident, do not send help';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('warn');
+  expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();

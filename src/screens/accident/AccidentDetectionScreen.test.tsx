@@ -1,53 +1,40 @@
 import { Text } from 'react-native';
 
+import type { EmergencyContactRecord, UserRecord } from '@/api/records';
 import * as alerts from '@/platform/alert';
-import { act, fireEvent, renderInStack, screen, waitFor } from '@/test-utils';
 
-import { API_LATENCY_MS, ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { API_LATENCY_MS, ApiError, type Handler, mockCustomerApi } from '@test/customerApiMock';
+import { buildEmergencyContact } from '@test/fixtures';
+import { act, fireEvent, renderInStack, screen, waitFor } from '@test/render';
 
 import { AccidentDetectionScreen, NOT_ENROLLED_MESSAGE } from './AccidentDetectionScreen';
 
-type Contact = { emergencyContactId: string; firstName: string; lastName: string; type: 'primary' | 'secondary' };
+const ENROLLED: UserRecord = { corvale: { status: 'enabled' } };
+const primary = (id = 'c1') =>
+  buildEmergencyContact({ emergencyContactId: id, firstName: 'Maria', lastName: 'Rivera', type: 'primary' });
+const secondary = (id = 'c2') =>
+  buildEmergencyContact({ emergencyContactId: id, firstName: 'Tom', lastName: 'Lee', type: 'secondary' });
 
-const ENROLLED = { corvale: { status: 'enabled' } };
-const primary = (id = 'c1'): Contact => ({
-  emergencyContactId: id,
-  firstName: 'Maria',
-  lastName: 'Rivera',
-  type: 'primary',
-});
-const secondary = (id = 'c2'): Contact => ({
-  emergencyContactId: id,
-  firstName: 'Tom',
-  lastName: 'Lee',
-  type: 'secondary',
-});
-
-let user: Record<string, unknown> | null;
-let contacts: Contact[];
+let user: UserRecord;
+let contacts: EmergencyContactRecord[];
 let opened: { name: string; params?: object }[];
 
-function serve({ failUpdate = false, listAnswer }: { failUpdate?: boolean; listAnswer?: () => unknown } = {}) {
+function serve({
+  failUpdate = false,
+  listAnswer,
+}: { failUpdate?: boolean; listAnswer?: Handler<'emergencyContact.list'> } = {}) {
   return mockCustomerApi({
     'user.currentUser': () => user,
-    'emergencyContact.list':
-      listAnswer ??
-      (() => ({
-        list: contacts.map((c) => ({
-          ...c,
-          relationship: 'Sister',
-          phoneNumber: '(555) 123-4567',
-          notifyWhenAdded: false,
-        })),
-      })),
-    'emergencyContact.update': (input) => {
-      const { emergencyContactId, type } = input as Contact;
+    'emergencyContact.list': listAnswer ?? (() => ({ list: contacts })),
+    'emergencyContact.update': ({ emergencyContactId, type }) => {
       contacts = contacts.map((c) => (c.emergencyContactId === emergencyContactId ? { ...c, type } : c));
-      return contacts.find((c) => c.emergencyContactId === emergencyContactId);
+      const updated = contacts.find((c) => c.emergencyContactId === emergencyContactId);
+      if (!updated) throw new ApiError('NOT_FOUND', 404);
+      return updated;
     },
     'user.update': (input) => {
       if (failUpdate) throw new ApiError('INTERNAL_SERVER_ERROR', 500);
-      user = { ...user, ...(input as object) };
+      user = { ...user, ...input };
       return user;
     },
   });

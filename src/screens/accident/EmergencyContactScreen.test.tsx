@@ -3,9 +3,10 @@ import { RESULTS, check, request } from 'react-native-permissions';
 
 import * as alerts from '@/platform/alert';
 import { getContact } from '@/platform/contactPicker';
-import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test-utils';
 
-import { mockCustomerApi } from '../../../jest/customerApiMock';
+import { mockCustomerApi } from '@test/customerApiMock';
+import { act, fireEvent, renderInStack, screen, waitFor, within } from '@test/render';
+import { settle } from '@test/settle';
 
 import { EmergencyContactScreen } from './EmergencyContactScreen';
 import { PHONE_PATTERN } from './emergencyContactSchema';
@@ -42,7 +43,7 @@ function serve() {
       await listDelay;
       return { list: contacts };
     },
-    'emergencyContact.create': (input) => input,
+    'emergencyContact.create': (input) => ({ ...input, emergencyContactId: input.emergencyContactId || 'c-new' }),
     'emergencyContact.remove': (input) => {
       contacts = contacts.filter((c) => c.emergencyContactId !== (input as Contact).emergencyContactId);
       return { success: true };
@@ -70,6 +71,7 @@ async function open(params: object) {
   ]);
   fireEvent.press(await screen.findByText('list {}'));
   await screen.findByText('IMPORT');
+  await settle();
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -135,7 +137,8 @@ describe('the form', () => {
   it('keeps its label while the save runs, disabled, with a spinner before it', async () => {
     const api = serve();
     let answer: () => void = () => undefined;
-    api.handlers['emergencyContact.create'] = (input) => new Promise((resolve) => (answer = () => resolve(input)));
+    api.handlers['emergencyContact.create'] = (input) =>
+      new Promise((resolve) => (answer = () => resolve({ ...input, emergencyContactId: 'c-new' })));
     await open(MARIA);
     await press('UPDATE');
     const button = screen.getByRole('button', { name: 'UPDATE' });
@@ -209,6 +212,8 @@ describe('IMPORT', () => {
     await open(MARIA);
     await press('IMPORT');
     await waitFor(() => expect(field('First Name').props.value).toBe(first));
+    // The form checks the fields the import filled.
+    await settle();
     expect(field('Last Name').props.value).toBe(last);
     expect(field('Phone Number').props.value).toBe(phone);
     expect(field('Relationship').props.value).toBe('Sister');

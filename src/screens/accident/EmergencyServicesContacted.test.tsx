@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { mockCustomerApi } from '../../../jest/customerApiMock';
+import { mockCustomerApi } from '@test/customerApiMock';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { EmergencyServicesContacted } from './EmergencyServicesContacted';
 

@@ -5,19 +5,20 @@ import DeviceInfo from 'react-native-device-info';
 import type { UserRecord } from '@/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { renderTabShell } from '@/screens/policy/renderTabShell';
 import { getStoredSession } from '@/session/getStoredSession';
 import { SessionProvider } from '@/session/SessionProvider';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
-import { act, fireEvent, getDefaultNormalizer, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { makeToken } from '../../../jest/tokens';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, getDefaultNormalizer, renderWithProviders, screen, waitFor, within } from '@test/render';
+import { renderTabShell } from '@test/renderTabShell';
+import { makeToken } from '@test/tokens';
+import { settle } from '@test/settle';
 
 import { LOGOUT_MESSAGE } from './LogoutModal';
 import { ACTIVE_GREEN, INACTIVE_GREY } from './StatusPill';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 let mockStage: string | undefined;
 // The build's stage, read as the screen draws.
@@ -61,6 +62,8 @@ async function openAccountTab() {
   await waitFor(() => expect(currentRoute()?.name).toBe('Splash'));
   act(() => navigationRef.navigate('Dashboard', { screen: 'AccountNavigation' }));
   await screen.findByRole('button', { name: 'Logout' });
+  // The tab shell lays out its bar, and the account tab asks for the user.
+  await settle();
 }
 
 beforeEach(async () => {

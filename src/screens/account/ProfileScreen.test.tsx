@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 
 import type { UserRecord } from '@/api/records';
 import { SUPPORT } from '@/utils/phone';
-import { fireEvent, renderInStack, screen, waitFor } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { fireEvent, renderInStack, screen, waitFor } from '@test/render';
 
 import { ProfileScreen, UPDATE_PROFILE_MESSAGE } from './ProfileScreen';
 

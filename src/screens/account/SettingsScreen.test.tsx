@@ -7,7 +7,8 @@ import {
   requestNotifications,
 } from 'react-native-permissions';
 
-import { fireEvent, renderInStack, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderInStack, screen, waitFor } from '@test/render';
+import { settle } from '@test/settle';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -85,4 +86,6 @@ it('"MANAGE DEVICE SETTINGS" opens the app\'s page of the phone\'s settings', as
   openSettingsScreen();
   fireEvent.press(screen.getByRole('button', { name: 'MANAGE DEVICE SETTINGS' }));
   expect(openSettings).toHaveBeenCalledWith('application');
+  // The first reading of the permissions lands after the press.
+  await settle();
 });

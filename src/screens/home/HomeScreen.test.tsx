@@ -3,14 +3,18 @@ import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { RESULTS, check, checkNotifications } from 'react-native-permissions';
 
+import type { AppSetting, ListResult, NotificationRecord, TripRecord, UserRecord } from '@/api/records';
 import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as alerts from '@/platform/alert';
-import { renderDashboard } from '@/screens/policy/renderTabShell';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
-import { mockCustomerApi } from '../../../jest/customerApiMock';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
+import { expectConsole } from '@test/consoleGuard';
+import { type Unchecked, mockCustomerApi, unchecked } from '@test/customerApiMock';
+import { buildList, buildNotification, buildOffer, buildPolicy, buildTrip, buildUser } from '@test/fixtures';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, screen, waitFor } from '@test/render';
+import { renderDashboard } from '@test/renderTabShell';
+import { settle } from '@test/settle';
 
 type Granted = { motion?: boolean; location?: boolean; notification?: boolean };
 
@@ -35,29 +39,18 @@ function phoneGrants(granted: Granted | 'pending') {
   }));
 }
 
-const POLICY = {
-  policyNumber: '100200300',
-  policyHolder: { first_name: 'Alex' },
-  effectiveDate: { start: '2026-03-01', end: '2027-03-01' },
-};
-const ENROLLED = {
-  userId: 'user-1',
-  corvale: { status: 'enabled', creditBalance: '12.50', creditBalanceAsOf: 1_700_000_000_000 },
-};
-const TRIP = { tripId: 't1', distance: '42.3', createdAt: 1_700_000_000_000 };
-const OFFER = {
-  title: 'Gear',
-  description: '20% off',
-  imageUrl: 'https://x.test/o.png',
-  linkUrl: 'https://x.test',
-  bgColor: '#000',
-};
+const POLICY = buildPolicy();
+const ENROLLED = buildUser();
+const TRIP = buildTrip({ distance: '42.3' });
+const OFFER = buildOffer();
+/** No record where one must come: the app reports the mismatch and goes on without the record. */
+const NO_RECORD = unchecked(null);
 
 type Data = {
-  user?: object | null;
-  trips?: object | null;
-  notifications?: object | null;
-  settings?: object | null;
+  user?: UserRecord | Unchecked;
+  trips?: ListResult<TripRecord>;
+  notifications?: ListResult<NotificationRecord> | Unchecked;
+  settings?: AppSetting;
 };
 
 function serve({
@@ -87,6 +80,8 @@ async function open() {
   ({ queryClient } = renderDashboard({ checkTokenExpiration }));
 
   await screen.findByText('Hello, Alex');
+  // The rest of the dashboard's answers, and the tab bar's layout.
+  await settle();
 }
 
 async function toForeground() {
@@ -137,9 +132,10 @@ describe('what the dashboard shows', () => {
   it.each([
     ['a programme status other than "enabled"', { corvale: { status: 'Enabled' } }, TEXT.enrol],
     ['no programme object', { userId: 'u' }, TEXT.enrol],
-    ['no user at all', null, TEXT.enrol],
+    ['no user at all', NO_RECORD, TEXT.enrol],
     ['an active programme', ENROLLED, TEXT.active],
   ])('shows the right programme card for %s', async (_case, user, text) => {
+    if (user === NO_RECORD) expectConsole('error');
     phoneGrants({ motion: true, location: true, notification: true });
     serve({ user });
     await open();
@@ -192,17 +188,21 @@ describe('what the dashboard shows', () => {
 });
 
 describe('the bell', () => {
-  const hundred = (newAt: number | undefined) => ({
-    list: Array.from({ length: 100 }, (_, i) => ({ notificationId: `n${i}`, status: i === newAt ? 'new' : 'read' })),
-    total: 120,
-  });
+  const hundred = (newAt: number | undefined) =>
+    buildList(
+      Array.from({ length: 100 }, (_, i) =>
+        buildNotification({ notificationId: `n${i}`, status: i === newAt ? 'new' : 'read' }),
+      ),
+      120,
+    );
 
   it.each([
     ['the 100th item is new', hundred(99), true],
     ['none of the 100 items is new', hundred(undefined), false],
-    ['the list has not arrived', null, false],
+    ['the list has not arrived', NO_RECORD, false],
     ['the answer has no list', { total: 4 }, false],
   ])('carries a dot when %s: %p', async (_case, notifications, dot) => {
+    if (notifications === NO_RECORD) expectConsole('error');
     phoneGrants({});
     serve({ notifications });
     await open();
@@ -346,6 +346,8 @@ describe('the tab shell', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Trips');
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // Home, drawn again, reads the permissions and fetches its data anew.
+    await settle();
   });
 
   const accountTab = () => screen.getByRole('button', { name: /^Account/ });

@@ -2,13 +2,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { RESULTS, checkNotifications, requestNotifications } from 'react-native-permissions';
 
+import type { ProcedureName } from '@/api/contract';
 import type { NotificationRecord } from '@/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderTabShell } from '@/screens/policy/renderTabShell';
-import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
+import { expectConsole } from '@test/consoleGuard';
+import { type ApiHandlers, ApiError, type Handler, mockCustomerApi } from '@test/customerApiMock';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@test/render';
+import { renderTabShell } from '@test/renderTabShell';
 
 import { NO_NOTIFICATIONS } from './NotificationsScreen';
 
@@ -34,15 +36,15 @@ function notificationsAre(status: 'granted' | 'denied' | 'pending') {
 /** A server that keeps the holder's notifications and changes them as asked. */
 function serve(initial: NotificationRecord[], { total }: { total?: number | null } = {}) {
   let items = [...initial];
-  const handlers = {
+  const handlers: ApiHandlers = {
     'notification.list': () => ({ list: items, ...(total === null ? {} : { total: total ?? items.length }) }),
-    'notification.update': (input: unknown) => {
-      const { notificationId, status } = input as { notificationId: string; status: 'read' };
+    'notification.update': ({ notificationId, status }) => {
       items = items.map((item) => (item.notificationId === notificationId ? { ...item, status } : item));
-      return items.find((item) => item.notificationId === notificationId);
+      const updated = items.find((item) => item.notificationId === notificationId);
+      if (!updated) throw new ApiError('NOT_FOUND', 404);
+      return updated;
     },
-    'notification.remove': (input: unknown) => {
-      const { notificationId } = input as { notificationId: string };
+    'notification.remove': ({ notificationId }) => {
       items = items.filter((item) => item.notificationId !== notificationId);
       return { success: true };
     },
@@ -53,14 +55,15 @@ function serve(initial: NotificationRecord[], { total }: { total?: number | null
 }
 
 /** Holds the procedure's next answer until the returned function is called. */
-function hold(handlers: Record<string, (input: unknown) => unknown>, procedure: string) {
-  const answer = handlers[procedure]!;
+function hold<P extends ProcedureName>(handlers: ApiHandlers, procedure: P) {
+  const served = handlers as Record<P, Handler<P>>;
+  const answer = served[procedure];
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  handlers[procedure] = async (input) => {
+  served[procedure] = async (input, request) => {
     await gate;
-    handlers[procedure] = answer;
-    return answer(input);
+    served[procedure] = answer;
+    return answer(input, request);
   };
   return release;
 }
@@ -82,7 +85,7 @@ const openRow = (swipeable: Swipeable) => act(() => swipeable.props.onSwipeableO
 
 beforeEach(() => {
   notificationsAre('granted');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn');
 });
 afterEach(() => jest.restoreAllMocks());
 

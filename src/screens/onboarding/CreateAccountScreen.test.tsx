@@ -4,11 +4,14 @@ import { Linking } from 'react-native';
 import { QUOTE_URL, WEB_SITE_HOST } from '@/app/deployment';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as alerts from '@/platform/alert';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { currentRoute, renderSignUp } from '../../../jest/renderSignUp';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { SEED_HOLDER } from '@test/fixtures';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, screen, waitFor } from '@test/render';
+import { arriveAt, currentRoute, renderSignUp } from '@test/renderSignUp';
+import { settle } from '@test/settle';
 
 let back: ReturnType<typeof recordBackHandlers>;
 
@@ -20,7 +23,8 @@ function pressBack(): boolean {
   return taken;
 }
 
-const HOLDER = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
+// The seed holder of the local API, as they sign up.
+const HOLDER = SEED_HOLDER;
 const QUOTE_LINK = "Don't have a policy? Get a quote today!";
 
 let lookups: boolean[];
@@ -47,9 +51,11 @@ function fill({ email, policyNumber }: { email?: string; policyNumber?: string }
   if (policyNumber !== undefined) fireEvent.changeText(screen.getByLabelText('Policy Number'), policyNumber);
 }
 
-function agree(...which: ('terms' | 'privacy')[]) {
+/** Ticks the boxes, and waits for the tick's animation to end. */
+async function agree(...which: ('terms' | 'privacy')[]) {
   if (which.includes('terms')) fireEvent.press(screen.getByLabelText('I agree with the Terms of Service'));
   if (which.includes('privacy')) fireEvent.press(screen.getByLabelText('I agree with the Kestrane Privacy Policy'));
+  await settle();
 }
 
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
@@ -71,7 +77,7 @@ describe('the form', () => {
     const api = serve();
     await open();
     fill({ ...HOLDER, ...values });
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(api.calls).toEqual([]);
@@ -81,7 +87,7 @@ describe('the form', () => {
     const api = serve();
     await open();
     fill({ ...HOLDER, policyNumber: 'ab-12' });
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     await waitFor(() => expect(api.calls.map((c) => c.procedure)).toContain('policy.validatePolicyOwner'));
   });
@@ -90,7 +96,7 @@ describe('the form', () => {
     const api = serve();
     await open();
     fill();
-    agree('terms');
+    await agree('terms');
     await submit();
     expect(screen.getByLabelText('I agree with the Kestrane Privacy Policy').props['aria-invalid']).toBe(true);
     expect(screen.getByLabelText('I agree with the Terms of Service').props['aria-invalid']).toBe(false);
@@ -129,9 +135,9 @@ describe('CONTINUE', () => {
     const api = serve();
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
     expect(currentRoute()?.params).toEqual(HOLDER);
     expect(api.calls.map(({ procedure, input }) => ({ procedure, input }))).toEqual([
       {
@@ -144,7 +150,7 @@ describe('CONTINUE', () => {
   });
 
   it('opens code verification even when the code could not be sent', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error');
     mockCustomerApi({
       'policy.validatePolicyOwner': () => ({ success: true }),
       'authentication.sendOtp': () => {
@@ -153,21 +159,21 @@ describe('CONTINUE', () => {
     });
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
   });
 
   it('does nothing on a second press while the first is running', async () => {
     serve();
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
       fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
     expect(lookups).toHaveLength(1);
   });
 
@@ -183,12 +189,12 @@ describe('CONTINUE', () => {
         }),
     ],
   ])('when the server %s: "Please try again.", the values kept and the quote link', async (_case, setUp) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error');
     const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     setUp();
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     expect(screen.queryByText(QUOTE_LINK)).toBeNull();
     await submit();
     await waitFor(() =>
@@ -210,14 +216,14 @@ describe('CONTINUE', () => {
     serve(() => found);
     await open();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
     expect(await screen.findByText(QUOTE_LINK)).toBeOnTheScreen();
 
     found = true;
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(screen.queryByText(QUOTE_LINK)).toBeNull());
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
     // Back on account creation, the link is still there.
     act(() => navigationRef.goBack());
     expect(await screen.findByText(QUOTE_LINK)).toBeOnTheScreen();
@@ -245,10 +251,10 @@ describe('a new holder', () => {
     await open();
     expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
     fill();
-    agree('terms', 'privacy');
+    await agree('terms', 'privacy');
     await submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyOTP'));
+    await arriveAt('VerifyOTP');
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingIntro'));
+    await arriveAt('OnboardingIntro');
   });
 });

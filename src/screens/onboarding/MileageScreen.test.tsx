@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
-
-import { currentRoute, renderSignUp } from '../../../jest/renderSignUp';
+import { act, fireEvent, screen, waitFor } from '@test/render';
+import { arriveAt, currentRoute, renderSignUp } from '@test/renderSignUp';
 
 async function save(text: string) {
   await renderSignUp('Mileage');
@@ -32,7 +31,7 @@ it.each([
 
 it.each(['12.7', '15 miles', ' 42'])('takes %p as a whole number and goes on to the opt-in', async (text) => {
   await save(text);
-  await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingSettings'));
+  await arriveAt('OnboardingSettings');
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
@@ -40,7 +39,7 @@ it('leaves "OnboardingSettings" stored until the opt-in replaces it', async () =
   const writes = jest.spyOn(AsyncStorage, 'setItem');
   writes.mockClear();
   await save('1200');
-  await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingSettings'));
+  await arriveAt('OnboardingSettings');
   await waitFor(() =>
     expect(writes.mock.calls.filter(([key]) => key === 'defaultScreen').map(([, value]) => value)).toEqual([
       'OnboardingSettings',

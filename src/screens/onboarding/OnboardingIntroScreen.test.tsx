@@ -3,13 +3,14 @@ import { Animated, BackHandler, Text } from 'react-native';
 import { colors } from '@/components/theme';
 import * as alerts from '@/platform/alert';
 import { ROUTES } from '@/navigation/ROUTES';
-import { act, fireEvent, renderInStack, renderWithProviders, screen } from '@/test-utils';
+
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, renderInStack, renderWithProviders, screen } from '@test/render';
 
 import { OnboardingIntroPagination } from './OnboardingIntroPagination';
 import { OnboardingIntroScreen } from './OnboardingIntroScreen';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { SLIDE_WIDTH } from './slideWidth';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 type ScreenProps = React.ComponentProps<typeof OnboardingIntroScreen>;
 

@@ -4,9 +4,10 @@ import { RESULTS, check, request } from 'react-native-permissions';
 
 import * as alerts from '@/platform/alert';
 import * as device from '@/utils/device';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
-import { currentRoute, renderSignUp, session } from '../../../jest/renderSignUp';
+import { act, fireEvent, screen, waitFor } from '@test/render';
+import { arriveAt, currentRoute, renderSignUp, session } from '@test/renderSignUp';
+import { settle } from '@test/settle';
 
 const LOCATION = 'Allow us to access your location even while you are not using the app';
 const MOTION = 'Allow us to access your motion & fitness activities';
@@ -43,6 +44,7 @@ it('ticks a box only once the holder has granted it, and explains it after the r
 
   await act(async () => fireEvent.press(box(LOCATION)));
   await waitFor(() => expect(ticked(LOCATION)).toBe(true));
+  await settle();
   expect(shown).toHaveBeenCalledWith('Kestrane Notice', expect.stringContaining('Access to your location'), [
     expect.objectContaining({ text: 'Open Settings' }),
     expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
@@ -59,6 +61,7 @@ it('does nothing for a press on motion on an iOS simulator, where motion counts 
   const shown = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
   await open();
   await waitFor(() => expect(ticked(MOTION)).toBe(true));
+  await settle();
   requestMock.mockClear();
   await act(async () => fireEvent.press(box(MOTION)));
   expect(requestMock).not.toHaveBeenCalled();
@@ -68,7 +71,7 @@ it('does nothing for a press on motion on an iOS simulator, where motion counts 
 it('confirms with nothing granted: signed in, on Home, with the success message', async () => {
   await open();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' })));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
+  await arriveAt('Dashboard');
   expect(session.status).toBe('authenticated');
   expect(currentRoute()?.params).toEqual({ screen: 'Home', params: { showOnboardingSuccess: true } });
 });

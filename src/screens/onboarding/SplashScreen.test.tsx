@@ -9,7 +9,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/ROUTES';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionStatus } from '@/session/SessionStatus';
-import { act, renderWithProviders } from '@/test-utils';
+
+import { expectConsole } from '@test/consoleGuard';
+import { act, renderWithProviders } from '@test/render';
 
 import { SplashScreen } from './SplashScreen';
 
@@ -162,7 +164,7 @@ describe('an accident screen opened at start', () => {
 it('routes nowhere when the stored screen cannot be read', async () => {
   const failure = new Error('storage unavailable');
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = expectConsole('error');
   await start(SessionStatus.unauthenticated);
   await advance(3000);
   expect(stack()).toEqual([ROUTES.SPLASH]);

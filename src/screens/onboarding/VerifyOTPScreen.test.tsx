@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Keyboard } from 'react-native';
 
 import { jsDriverModule } from '@/native/DriverModule';
-import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { currentRoute, renderSignUp, session, statuses } from '../../../jest/renderSignUp';
-import { makeToken } from '../../../jest/tokens';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { SEED_HOLDER } from '@test/fixtures';
+import { act, fireEvent, screen, waitFor, within } from '@test/render';
+import { arriveAt, currentRoute, renderSignUp, session, statuses } from '@test/renderSignUp';
+import { makeToken } from '@test/tokens';
 
-const PARAMS = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
+// The seed holder of the local API, as they sign up.
+const PARAMS = SEED_HOLDER;
 const TOKEN = makeToken({ sub: 'email|user-7', exp: Math.floor(Date.now() / 1000) + 3600 });
 
 type Handlers = Parameters<typeof mockCustomerApi>[0];
@@ -60,7 +63,7 @@ let initializeTracora: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error');
   initializeTracora = jest.spyOn(jsDriverModule, 'initializeTracora');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -140,7 +143,7 @@ it('signs a first-time holder in and opens the opt-in, leaving the status as it 
   await open();
   typeCode('123456');
   await submit();
-  await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingSettings'));
+  await arriveAt('OnboardingSettings');
   expect(session.status).toBe('unauthenticated');
   await waitFor(() => expect(api.calls).toHaveLength(3));
   expectSignedIn(api);
@@ -153,7 +156,7 @@ it('takes a returning holder to the dashboard, signed in first', async () => {
   await open();
   typeCode('123456');
   await submit();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
+  await arriveAt('Dashboard');
   expect(currentRoute()?.params).toBeUndefined();
   expect(statuses.at(-1)).toBe('authenticated');
   await waitFor(() => expect(api.calls).toHaveLength(3));
@@ -165,7 +168,7 @@ it('goes on without starting the engine when the user record comes back empty', 
   await open();
   typeCode('123456');
   await submit();
-  await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingSettings'));
+  await arriveAt('OnboardingSettings');
   expect(initializeTracora).not.toHaveBeenCalled();
 });
 
@@ -187,7 +190,7 @@ it('stays, with no message, when the user cannot be created, and tries again on 
 
   refuse = false;
   await submit();
-  await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingSettings'));
+  await arriveAt('OnboardingSettings');
 });
 
 it('does nothing on a second press while the first is running', async () => {
@@ -198,7 +201,7 @@ it('does nothing on a second press while the first is running', async () => {
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   });
-  await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingSettings'));
+  await arriveAt('OnboardingSettings');
   expect(procedures(api).filter((p) => p === 'authentication.verifyOtp')).toHaveLength(1);
 });
 

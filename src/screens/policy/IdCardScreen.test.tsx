@@ -1,10 +1,10 @@
 import type { PolicyRecord } from '@/api/records';
 import { dayjs } from '@/utils/dates';
-import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { renderTabShell, textsIn } from './renderTabShell';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, screen, waitFor, within } from '@test/render';
+import { renderTabShell, textsIn } from '@test/renderTabShell';
 
 const POLICY: PolicyRecord = {
   policyNumber: '100200300',

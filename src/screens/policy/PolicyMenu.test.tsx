@@ -1,11 +1,13 @@
 import { Linking } from 'react-native';
 
-import type { PaymentLink } from '@/api/records';
+import type { PaymentLink, PolicyRecord } from '@/api/records';
 import { alert } from '@/platform/alert';
 import { SUPPORT } from '@/utils/phone';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, type Handler, mockCustomerApi } from '@test/customerApiMock';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test/render';
+
 import { PolicyMenu } from './PolicyMenu';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
@@ -20,7 +22,7 @@ const CANCEL =
 
 type LinkAnswer = PaymentLink | 'fails' | 'pending';
 
-function serve(link: LinkAnswer, policy: () => unknown = () => POLICY) {
+function serve(link: LinkAnswer, policy: Handler<'policy.getPolicy'> = () => POLICY) {
   return mockCustomerApi({
     'policy.getPolicy': policy,
     'policy.getPaymentLink': (input) => {
@@ -106,7 +108,7 @@ it('"Update Payment Method" opens the payment-instruments page', async () => {
 it.each(['http://billing.test/policies/100200300', 'javascript:alert(1)//', 'https:/billing.test'])(
   'opens no billing page for a link to %s',
   async (url) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn');
     await openMenu({ url, invoiceId: 'INV-1' });
     choose('Make a Payment');
     fireEvent.press(screen.getByRole('button', { name: 'Policy menu' }));
@@ -117,7 +119,7 @@ it.each(['http://billing.test/policies/100200300', 'javascript:alert(1)//', 'htt
 );
 
 it('asks for the link without a number until the policy arrives, then again with it', async () => {
-  let answerPolicy: (policy: unknown) => void = () => undefined;
+  let answerPolicy: (policy: PolicyRecord) => void = () => undefined;
   const api = serve({ url: BILLING, invoiceId: 'INV-1' }, () => new Promise((resolve) => (answerPolicy = resolve)));
   const { queryClient } = renderWithProviders(<PolicyMenu />);
   await waitFor(() => expect(linkInputs(api)).toEqual([{}]));

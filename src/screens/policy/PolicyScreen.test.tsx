@@ -2,11 +2,12 @@ import Pdf from 'react-native-pdf';
 
 import type { PolicyRecord } from '@/api/records';
 import { dayjs } from '@/utils/dates';
-import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
-import { renderTabShell, textsIn, viewAround } from './renderTabShell';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, screen, waitFor, within } from '@test/render';
+import { renderTabShell, textsIn, viewAround } from '@test/renderTabShell';
+import { settle } from '@test/settle';
 
 const DECLARATIONS = 'https://api.test/files/declarations.pdf';
 const ID_CARD_PDF = 'https://api.test/files/id-card.pdf';
@@ -57,6 +58,8 @@ function serve(policy: PolicyRecord | (() => never) = POLICY) {
 async function openPolicy(policyNumber = '100200300') {
   renderTabShell({ name: 'Policy', params: { policyNumber } });
   await screen.findByText(`#${POLICY.policyNumber}`);
+  // The header's menu asks for the payment link once the policy is there.
+  await settle();
 }
 
 const header = (title: string) => screen.getByRole('button', { name: title });

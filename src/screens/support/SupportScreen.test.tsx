@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderTabShell } from '@/screens/policy/renderTabShell';
-import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
+
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, screen, waitFor, within } from '@test/render';
+import { renderTabShell } from '@test/renderTabShell';
 
 let mockStage: string | undefined;
 jest.mock('@/app/config', () =>

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { colors, fontSizes } from '@/components/theme';
 import { type DriveRecord, driveStateEvents, jsDriverModule } from '@/native/DriverModule';
-import { act, fireEvent, getDefaultNormalizer, renderInStack, screen } from '@/test-utils';
+
+import { act, fireEvent, getDefaultNormalizer, renderInStack, screen } from '@test/render';
 
 import { DebugTripScreen } from './DebugTripScreen';
 

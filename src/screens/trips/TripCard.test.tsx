@@ -1,8 +1,9 @@
 import type { TripRecord } from '@/api/records';
 import { colors } from '@/components/theme';
-import { act, fireEvent, getDefaultNormalizer, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { act, fireEvent, getDefaultNormalizer, renderWithProviders, screen, waitFor, within } from '@test/render';
 
 import { TripCard } from './TripCard';
 
@@ -72,7 +73,7 @@ describe('the transport mode', () => {
   });
 
   it.each([
-    ['the stored mode', { tripId: 'trip-7', transportMode: 'scooter_standing' }, 'Scooter_standing '],
+    ['the stored mode', { tripId: 'trip-7', transportMode: 'scooter_standing' as const }, 'Scooter_standing '],
     ['no mode', { tripId: 'trip-7' }, 'Confirm Your Ride'],
   ])('after a choice shows what the answer holds: %s', async (_case, answer, shown) => {
     const { calls } = mockCustomerApi({ 'trip.updateTransportMode': () => answer });
@@ -86,7 +87,7 @@ describe('the transport mode', () => {
   });
 
   it('keeps the mode when the update fails, and reports the failure', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = expectConsole('error');
     mockCustomerApi({
       'trip.updateTransportMode': () => {
         throw new ApiError('INTERNAL_SERVER_ERROR', 500);

@@ -4,12 +4,13 @@ import type { ComponentProps } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import { RESULTS, check, checkNotifications, openSettings } from 'react-native-permissions';
 
-import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test-utils';
-
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { expectConsole } from '@test/consoleGuard';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
+import { recordBackHandlers } from '@test/recordBackHandlers';
+import { act, fireEvent, renderInStack, screen, waitFor, within } from '@test/render';
+import { settle } from '@test/settle';
 
 import { TripsScreen } from './TripsScreen';
-import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 type Grants = { motion: boolean; location: boolean } | 'pending';
 
@@ -99,7 +100,6 @@ async function open(options: { queryClient?: QueryClient } = {}) {
 }
 
 /** Lets the permission reads and any answer in flight arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const TEXT = {
   ready: 'You’re ready to track your trips, it’s time to hit the open road!',
@@ -286,7 +286,7 @@ describe('the tag explanation', () => {
   });
 
   it('stays closed, and the failure is reported, when the flag cannot be read', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = expectConsole('error');
     const getItem = jest.mocked(AsyncStorage.getItem);
     const read = getItem.getMockImplementation()!;
     getItem.mockImplementation((key) =>

@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import { CORVALE_PROGRAM_URL } from '@/app/deployment';
 import { alert, type AlertButton } from '@/platform/alert';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { ActiveCVPCard } from './ActiveCVPCard';
 

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
 import { CORVALE_PROGRAM_URL } from '@/app/deployment';
-import { renderWithProviders, screen, userEvent } from '@/test-utils';
+
+import { renderWithProviders, screen, userEvent } from '@test/render';
 
 import { InactiveCVPCard } from './InactiveCVPCard';
 

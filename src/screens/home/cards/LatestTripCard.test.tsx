@@ -1,5 +1,5 @@
 import { colors } from '@/components/theme';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@/test-utils';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@test/render';
 
 import { LatestTripCard } from './LatestTripCard';
 

@@ -2,7 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { permissionService, type SystemPermissionStatus } from '@/platform/permissions';
-import { act, renderWithProviders, screen, userEvent } from '@/test-utils';
+
+import { act, renderWithProviders, screen, userEvent } from '@test/render';
 
 import { NoTripsCard } from './NoTripsCard';
 

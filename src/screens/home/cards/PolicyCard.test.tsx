@@ -1,7 +1,8 @@
 import { Linking, Text } from 'react-native';
 
 import { CLAIMS, ROADSIDE_ASSISTANCE } from '@/utils/phone';
-import { act, fireEvent, getDefaultNormalizer, renderInStack, screen, userEvent } from '@/test-utils';
+
+import { act, fireEvent, getDefaultNormalizer, renderInStack, screen, userEvent } from '@test/render';
 
 import { PolicyCard } from './PolicyCard';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { act, renderWithProviders, screen, userEvent } from '@/test-utils';
+import { act, renderWithProviders, screen, userEvent } from '@test/render';
 
 import { PromotionCard } from './PromotionCard';
 

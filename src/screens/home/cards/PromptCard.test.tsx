@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { NotificationCard } from '@/components/NotificationCard';
-import { act, renderWithProviders, screen, userEvent } from '@/test-utils';
+import { act, renderWithProviders, screen, userEvent } from '@test/render';
 
 import { NoPermsCVPCard } from './NoPermsCVPCard';
 

@@ -6,7 +6,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { TabNavigator } from '@/navigation/TabNavigator';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionStatus } from '@/session/SessionStatus';
-import { renderWithProviders } from '@/test-utils';
+
+import { renderWithProviders } from '@test/render';
 
 // Test support: the signed-in tab shell, opened on one of its routes.
 
