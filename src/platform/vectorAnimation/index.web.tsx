@@ -1,5 +1,6 @@
 // Stands in for the phone's Lottie player: lottie-web draws the same JSON as SVG, with no download.
-import lottie, { type AnimationItem } from 'lottie-web';
+// The light build: the SVG renderer alone, without expressions, which the app's animations do not use.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/platform/icons';
 
 import { Sideview } from '@/components/Sideview';
 
