@@ -1,9 +1,9 @@
 // Stands in for the phone's Lottie player: lottie-web draws the same JSON as SVG, with no download.
-// The light build: the SVG renderer alone, without expressions, which the app's animations do not use.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadPlayer } from './loadPlayer.web';
 import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';
@@ -23,21 +23,31 @@ export function VectorAnimation({
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return undefined;
     let animation: AnimationItem | undefined;
-    try {
-      animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // lottie-web changes the data it is given; each player gets its own copy.
-        animationData: structuredClone(source),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-      animation.setSpeed(speed);
-    } catch (error) {
-      console.error('VectorAnimation: the animation could not be played', error);
-    }
-    return () => animation?.destroy();
+    let gone = false;
+    loadPlayer().then(
+      (lottie) => {
+        if (gone) return;
+        try {
+          animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            // lottie-web changes the data it is given; each player gets its own copy.
+            animationData: structuredClone(source),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          animation.setSpeed(speed);
+        } catch (error) {
+          console.error('VectorAnimation: the animation could not be played', error);
+        }
+      },
+      (error: unknown) => console.error('VectorAnimation: the player could not be loaded', error),
+    );
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source, autoPlay, loop, speed]);
 
   return <View ref={box} style={style} testID={testID} />;
