@@ -1,5 +1,9 @@
 const path = require('path');
 
+// Tests run in a zone away from UTC, so that a date shown in UTC where local time is meant is caught.
+// Set before any worker starts: workers inherit it, and Node reads it before its first date.
+process.env.TZ = 'America/Chicago';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

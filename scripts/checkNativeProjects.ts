@@ -81,8 +81,15 @@ const sameSet = (actual: readonly string[], expected: readonly string[]) =>
 
 type Prebuild = { dir: string; status: number | null; output: string };
 
-/** Copies the app without its generated and installed folders and generates the projects there. */
-function prebuild(platform: 'all' | 'android' | 'ios', settings: Record<string, string>): Prebuild {
+/**
+ * Copies the app without its generated and installed folders and generates the projects there.
+ * The output is printed, except for a run that is meant to fail: its verdict is checked instead.
+ */
+function prebuild(
+  platform: 'all' | 'android' | 'ios',
+  settings: Record<string, string>,
+  { meantToFail = false } = {},
+): Prebuild {
   const dir = mkdtempSync(path.join(tmpdir(), 'native-projects-'));
   for (const entry of readdirSync(ROOT)) {
     // A developer's .env files would bring their own deployment settings along.
@@ -99,7 +106,7 @@ function prebuild(platform: 'all' | 'android' | 'ios', settings: Record<string, 
     { cwd: dir, env: { ...env, ...settings }, encoding: 'utf8' },
   );
   const output = `${result.stdout}${result.stderr}`;
-  process.stdout.write(output);
+  if (!meantToFail) process.stdout.write(output);
   return { dir, status: result.status, output };
 }
 
@@ -313,7 +320,11 @@ async function main(): Promise<void> {
     }
 
     console.log('\n# Firebase for Android only');
-    const androidOnly = prebuild('ios', { GOOGLE_SERVICES_JSON: PLACEHOLDER_GOOGLE_SERVICES_JSON });
+    const androidOnly = prebuild(
+      'ios',
+      { GOOGLE_SERVICES_JSON: PLACEHOLDER_GOOGLE_SERVICES_JSON },
+      { meantToFail: true },
+    );
     copies.push(androidOnly.dir);
     check(
       androidOnly.status !== 0 && androidOnly.output.includes('GOOGLE_SERVICE_INFO_PLIST is not set'),

@@ -5,7 +5,7 @@ import { TRPCClientError } from '@trpc/client';
 
 import { customerApiContract as api } from '../src/api/contract';
 
-import { FaultsError, parseFaults, reshape } from './faults';
+import { type Damage, FaultsError, damage, parseFaults, reshape } from './faults';
 import {
   type LocalApi,
   apiClient,
@@ -28,16 +28,25 @@ describe('the faults setting', () => {
         { kind: 'offline', procedure: '*' },
       ],
     ],
+    ['garbage:trip.list:nullitems', [{ kind: 'garbage', procedure: 'trip.list', damage: 'nullitems' }]],
   ])('reads %p', (list, faults) => {
     expect(parseFaults(list)).toEqual(faults);
   });
 
-  it.each(['boom', 'error', 'error:policy', 'slow:*:fast', 'slow:*:99999', 'sparse:trip.list', 'error:*:10'])(
-    'refuses %p',
-    (list) => {
-      expect(() => parseFaults(list)).toThrow(FaultsError);
-    },
-  );
+  it.each([
+    'boom',
+    'error',
+    'error:policy',
+    'slow:*:fast',
+    'slow:*:99999',
+    'sparse:trip.list',
+    'error:*:10',
+    'garbage:*',
+    'garbage:*:rubbish',
+    'garbage:policy:null',
+  ])('refuses %p', (list) => {
+    expect(() => parseFaults(list)).toThrow(FaultsError);
+  });
 
   it('stops the server at start with the bad part named', async () => {
     const { code, output } = await runLocalApiExpectingFailure({ LOCAL_API_FAULTS: 'error:policy' });
@@ -82,6 +91,54 @@ describe('thin answers', () => {
   });
 });
 
+describe('damaged answers', () => {
+  const output = (name: keyof typeof api) => api[name].output;
+  const trips = {
+    list: [
+      { tripId: 't1', distance: 18.6, createdAt: 1_700_000_000_000 },
+      { tripId: 't2', distance: '4.2', imageUrl: '/y.png' },
+    ],
+    total: 2,
+  };
+  const link = { url: 'https://pay.example.com/p1', invoiceId: 'inv-1' };
+  const corvale = { status: 'enabled', creditBalance: 42.5, creditBalanceAsOf: '1700000000000' };
+
+  it.each<[Damage, keyof typeof api, unknown, unknown]>([
+    ['null', 'trip.list', trips, null],
+    ['text', 'trip.list', trips, 'Bad gateway'],
+    [
+      'nullfields',
+      'trip.list',
+      trips,
+      {
+        list: [
+          { tripId: 't1', distance: null, createdAt: null },
+          { tripId: 't2', distance: null, imageUrl: null },
+        ],
+        total: null,
+      },
+    ],
+    ['nullitems', 'trip.list', trips, { list: [null, ...trips.list], total: 2 }],
+    [
+      'baditems',
+      'trip.list',
+      trips,
+      { list: [{ tripId: 404, distance: true, createdAt: true }, trips.list[1]], total: 2 },
+    ],
+    ['wrongtypes', 'policy.getPaymentLink', link, { url: 404, invoiceId: true }],
+    ['wrongtypes', 'deviceToken.validate', true, 'yes'],
+    ['missing', 'policy.getPaymentLink', link, { invoiceId: 'inv-1' }],
+    [
+      'badtext',
+      'user.currentUser',
+      { userId: 'u1', corvale },
+      { userId: 'u1', corvale: { status: 'enabled', creditBalance: 'TBD', creditBalanceAsOf: 'TBD' } },
+    ],
+  ])('%s on %s', (kind, procedure, answer, damaged) => {
+    expect(damage(output(procedure), answer, kind)).toEqual(damaged);
+  });
+});
+
 describe('a server with faults', () => {
   let local: LocalApi;
   const ALEX = { email: 'alex.rivera@example.com', policyNumber: '100200300' };
@@ -120,6 +177,15 @@ describe('a server with faults', () => {
 
     await testRoute(local.url, 'reset');
     expect(await code(client.policy.getPolicy.query())).toBe('INTERNAL_SERVER_ERROR');
+  });
+
+  it('damages the answers of the procedures it is told to', async () => {
+    const session = await signIn(local.url, ALEX.email, ALEX.policyNumber);
+    const client = apiClient(local.url, session.id_token);
+    await testRoute(local.url, 'faults', { faults: 'garbage:user.currentUser:null,garbage:notification.*:nullitems' });
+    expect(await client.user.currentUser.query()).toBeNull();
+    expect((await client.notification.list.query({ limit: 100 })).list?.[0]).toBeNull();
+    expect(await client.appSetting.get.query()).toMatchObject({ offers: [expect.any(Object), expect.any(Object)] });
   });
 
   it('answers late when told to', async () => {

@@ -6,7 +6,7 @@ import { ZodError, z } from 'zod';
 import { customerApiContract as api } from '../src/api/contract';
 import type { EmergencyContactRecord } from '../src/api/records';
 
-import { type DataFault, type Fault, matches, reshape } from './faults';
+import { type DataFault, type Fault, damage, matches, reshape } from './faults';
 import type { OtpCodes } from './otp';
 import type { Holder, Store } from './store';
 import { type TokenClaims, type Tokens, newRefreshToken } from './tokens';
@@ -51,6 +51,7 @@ const withFaults = t.procedure.use(async ({ ctx, path, next }) => {
   let data: unknown = result.data;
   for (const fault of ctx.faults) {
     if (DATA_FAULTS.includes(fault.kind)) data = reshape(contract.output, data, fault.kind as DataFault);
+    if (fault.kind === 'garbage' && matches(fault.procedure, path)) data = damage(contract.output, data, fault.damage);
   }
   return { ...result, data };
 });

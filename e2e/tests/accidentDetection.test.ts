@@ -53,7 +53,7 @@ async function openAccountTab(page: Page, request: APIRequestContext, holder: Ho
 }
 
 async function openAccidentDetection(page: Page) {
-  await button(page, 'Accident Detection').click();
+  await page.getByRole('button', { name: /^Accident Detection, (IN)?ACTIVE$/ }).click();
   await expect(heading(page, 'Accident Detection')).toBeVisible();
 }
 

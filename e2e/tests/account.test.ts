@@ -75,7 +75,7 @@ test('the account menu, the profile and the settings of the enrolled holder', as
   for (const name of [
     'Profile',
     'Settings',
-    'Accident Detection',
+    'Accident Detection, ACTIVE',
     'Logout',
     'Dev - Debug Trip',
     'Dev - Simulate Crash Detection',

@@ -50,3 +50,34 @@ test('the holder outside the programme is asked to enrol', async ({ page, saveSc
   await expect(page.getByTestId('unread-dot')).toBeHidden();
   await saveScreenshot('dashboard-not-enrolled');
 });
+
+// Location is not granted here, so an enrolled holder is sent to the settings from two cards.
+for (const [entry, card] of [
+  ['the "Review your settings!" card', "Review your settings! You're at risk of losing your Corvale program benefits."],
+  ['the latest-trip placeholder', 'Turn on location & motion settings to track trips.'],
+] as const) {
+  test(`Settings opened from ${entry} gives way to Account on each press of the Account tab`, async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signUpToDashboard(page, ALEX);
+    await page.getByText(card).click();
+    const settings = page.getByRole('heading', { name: 'Settings', exact: true });
+    await expect(settings).toBeVisible();
+    await expect(page.getByText('MANAGE DEVICE SETTINGS')).toBeVisible();
+
+    const accountTab = page.getByRole('tab', { name: 'Account' });
+    const account = page.getByRole('heading', { name: 'Account', exact: true });
+    for (let press = 0; press < 2; press += 1) {
+      await accountTab.click();
+      await expect(account).toBeVisible();
+      await expect(settings).toBeHidden();
+      // The stack's own answer to the press comes a frame later: what shows must last.
+      await page.waitForTimeout(300);
+      await expect(account).toBeVisible();
+      await expect(page.getByText('MANAGE DEVICE SETTINGS')).toBeHidden();
+      await expect(accountTab).toHaveAttribute('aria-selected', 'true');
+    }
+    await saveScreenshot(`account-after-settings-from-${entry.includes('Review') ? 'programme-card' : 'latest-trip'}`);
+  });
+}

@@ -14,8 +14,12 @@ const TODAY = '03/10/2026';
 const THIS_MONTH = 'Mar 2026';
 const KNOWLEDGE_BASE = 'https://help.kestrane.com/knowledge/managing-your-policy';
 
-/** What the walk expects to see, by how much of the data arrives. */
-type Outcome = 'nothing' | 'bare' | 'empty' | 'nolist' | 'all';
+/**
+ * What the walk expects to see, by how much of the data arrives: nothing, records without their
+ * optional fields, empty lists, lists without their list, everything, every list without its first
+ * item, lists whose items all lack a required field, or every date and amount unreadable.
+ */
+type Outcome = 'nothing' | 'bare' | 'empty' | 'nolist' | 'all' | 'fewer' | 'missing' | 'unreadable';
 /** Saves a picture of the screen at hand. */
 type Shot = (screen: string) => Promise<void>;
 
@@ -28,7 +32,27 @@ const MODES: { faults: string; outcome: Outcome }[] = [
   { faults: 'nolist', outcome: 'nolist' },
   { faults: 'forms', outcome: 'all' },
   { faults: 'slow:*:2500', outcome: 'all' },
+  // Damaged answers: those the app cannot use fail as failed calls do, unusable list items are
+  // left out, and nulls count as absent fields.
+  { faults: 'garbage:*:null', outcome: 'nothing' },
+  { faults: 'garbage:*:text', outcome: 'nothing' },
+  { faults: 'garbage:*:wrongtypes', outcome: 'nothing' },
+  { faults: 'garbage:*:nullfields', outcome: 'bare' },
+  { faults: 'garbage:*:nullitems', outcome: 'all' },
+  { faults: 'garbage:*:baditems', outcome: 'fewer' },
+  { faults: 'garbage:*:missing', outcome: 'missing' },
+  { faults: 'garbage:*:badtext', outcome: 'unreadable' },
 ];
+
+/** Without the policy and the user record. */
+const bare = (outcome: Outcome) => outcome === 'nothing' || outcome === 'bare';
+
+/** Values a screen must never show for a missing or damaged one. */
+const RAW_VALUES = /Invalid Date|NaN|undefined|null|\btrue\b|\bfalse\b|TBD|\[object Object\]/;
+
+async function showsNoRawValues(page: Page) {
+  await expect(page.getByText(RAW_VALUES).filter({ visible: true })).toHaveCount(0);
+}
 
 async function setFaults(request: APIRequestContext, faults: string) {
   const response = await request.post(`${E2E_API_URL}/__test/faults`, { data: { faults } });
@@ -61,6 +85,8 @@ async function serverState(request: APIRequestContext): Promise<unknown> {
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const header = (page: Page) => page.getByTestId('screen-header').filter({ visible: true }).getByRole('heading');
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The menu row of accident detection, which reads its pill too. */
+const detectionRow = (page: Page) => page.getByRole('button', { name: /^Accident Detection, (IN)?ACTIVE$/ });
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
 /** Signs in, turns the faults on, and opens the app with the grants of a set-up phone. */
@@ -81,37 +107,58 @@ async function openUnderFaults(page: Page, request: APIRequestContext, faults: s
 }
 
 async function walkHome(page: Page, outcome: Outcome) {
-  const greeting = outcome === 'nothing' || outcome === 'bare' ? 'Hello,' : 'Hello, Alex';
+  const greeting = bare(outcome) ? 'Hello,' : 'Hello, Alex';
   await expect(heading(page, greeting)).toBeVisible({ timeout: 20_000 });
   const policyCard = page.getByRole('button', { name: /^My Policy/ });
-  if (outcome === 'nothing' || outcome === 'bare') {
+  if (bare(outcome)) {
     await expect(policyCard).toContainText(`Effective Date: ${THIS_MONTH}  - ${THIS_MONTH}`);
     await expect(page.getByText('ENROLL NOW')).toBeVisible();
     await expect(page.getByText('SPECIAL OFFERS')).toBeHidden();
   } else {
-    await expect(policyCard).toContainText('Effective Date: Jun 2026');
+    const term = outcome === 'unreadable' ? `${THIS_MONTH}  - ${THIS_MONTH}` : 'Jun 2026';
+    await expect(policyCard).toContainText(`Effective Date: ${term}`);
     await expect(page.getByText('CORVALE™ PROGRAM')).toBeVisible();
     await expect(page.getByText('ENROLL NOW')).toBeHidden();
   }
+  if (outcome === 'unreadable') {
+    // A credit that reads as no amount shows as none, its date as this month.
+    await expect(page.getByText('$', { exact: true })).toBeVisible();
+    await expect(page.getByText(`Credit as of ${THIS_MONTH}`)).toBeVisible();
+  }
+  if (outcome === 'fewer') {
+    await expect(page.getByText('EXTRA PROTECTION')).toBeVisible();
+    await expect(page.getByText('20% OFF RIDING GEAR')).toHaveCount(0);
+  }
+  if (outcome === 'missing') await expect(page.getByText('SPECIAL OFFERS')).toBeHidden();
+  const unread = outcome === 'all' || outcome === 'fewer' || outcome === 'unreadable';
   if (outcome === 'empty') {
     await expect(page.getByText('It’s time to hit the open road.', { exact: false })).toBeVisible();
-  } else if (outcome === 'all') {
+  } else if (outcome === 'all' || outcome === 'unreadable') {
     await expect(page.getByText('MILES')).toBeVisible();
-    await expect(page.getByTestId('unread-dot')).toBeVisible();
   } else {
     // No list, or no trip in it: the latest-trip card without a trip.
     await expect(page.getByRole('button', { name: 'Latest trip' })).toBeVisible();
   }
-  if (outcome !== 'all') await expect(page.getByTestId('unread-dot')).toBeHidden();
+  if (unread) await expect(page.getByTestId('unread-dot')).toBeVisible();
+  else await expect(page.getByTestId('unread-dot')).toBeHidden();
+  await showsNoRawValues(page);
 }
 
 async function walkNotifications(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(header(page)).toHaveText('Notifications');
   const rows = page.getByTestId('notification');
-  if (outcome === 'all') {
+  if (outcome === 'all' || outcome === 'unreadable') {
     await expect(rows).toHaveCount(4);
     await expect(rows.first().getByText('Your Corvale credit for December is ready: $42.50.')).toBeVisible();
+  } else if (outcome === 'fewer') {
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first().getByText('Your monthly payment of $103.75 is due on January 5.')).toBeVisible();
+  } else if (outcome === 'missing') {
+    // The server counts four, but none of them can be shown.
+    await expect(page.getByTestId('notifications-loading')).toBeHidden({ timeout: 20_000 });
+    await expect(page.getByText("You don't have any notification yet.")).toBeHidden();
+    await expect(rows).toHaveCount(0);
   } else {
     // A list without its total counts as none, as does a request that failed for good (after the
     // cache's retries).
@@ -119,13 +166,14 @@ async function walkNotifications(page: Page, outcome: Outcome, shot: Shot) {
     await expect(page.getByText("You don't have any notification yet.")).toBeVisible();
     await expect(rows).toHaveCount(0);
   }
+  await showsNoRawValues(page);
   await shot('notifications');
   await goBack(page);
 }
 
 async function walkPolicy(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('button', { name: /^My Policy/ }).click();
-  const missing = outcome === 'nothing' || outcome === 'bare';
+  const missing = bare(outcome);
   await expect(header(page)).toHaveText(missing ? 'Policy #' : `Policy #${ALEX.policyNumber}`);
   if (missing) {
     await expect(page.getByText('#', { exact: true })).toBeVisible();
@@ -133,15 +181,35 @@ async function walkPolicy(page: Page, outcome: Outcome, shot: Shot) {
     await expect(page.getByText('NAMED INSURED', { exact: true })).toBeVisible();
   } else {
     await expect(page.getByText(`#${ALEX.policyNumber}`, { exact: true })).toBeVisible();
-    await expect(page.getByText('06/15/2026')).toBeVisible();
+    if (outcome === 'unreadable') await expect(page.getByText(TODAY)).toHaveCount(2);
+    else await expect(page.getByText('06/15/2026')).toBeVisible();
   }
+  if (outcome === 'fewer') {
+    // The first vehicle is left out, the second shows.
+    await expect(page.getByText('2023 Harley-Davidson Road Glide')).toBeVisible();
+    await expect(page.getByText('2022 Honda CBR600RR')).toHaveCount(0);
+  }
+  await showsNoRawValues(page);
   await shot('policy');
   await page.getByRole('button', { name: 'BILLING' }).click();
-  if (missing) await expect(page.getByText('0.00').first()).toBeVisible();
+  if (missing || outcome === 'unreadable') await expect(page.getByText('0.00').first()).toBeVisible();
   else await expect(page.getByText('312.25')).toBeVisible();
   await page.getByRole('button', { name: 'DOCUMENTS' }).click();
   const idCardDocument = page.getByRole('link', { name: 'Insurance ID Card' });
   await expect(idCardDocument).toHaveCount(missing ? 0 : 1);
+  await showsNoRawValues(page);
+  if (outcome === 'nothing' || outcome === 'missing') {
+    // No payment link: nothing owed, and no billing page to open.
+    await page.getByRole('button', { name: 'Policy menu' }).click();
+    await page.getByRole('menuitem', { name: 'Make a Payment' }).click();
+    const notice = page.getByTestId('alert');
+    await expect(notice).toContainText('You have no outstanding balance');
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toBeHidden();
+    await page.getByRole('button', { name: 'Policy menu' }).click();
+    await page.getByRole('menuitem', { name: 'Update Payment Method' }).click();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+  }
   await goBack(page);
 }
 
@@ -149,14 +217,19 @@ async function walkIdCard(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('button', { name: 'ID Card' }).click();
   await expect(header(page)).toHaveText('ID Card');
   const card = page.getByTestId('id-card');
-  if (outcome === 'nothing' || outcome === 'bare') {
+  if (bare(outcome)) {
     await expect(card.getByText('NAIC #', { exact: true })).toBeVisible();
     await expect(card.getByText(`${TODAY} - ${TODAY}`)).toBeVisible();
     await expect(card.getByText('POLICY HOLDER')).toBeVisible();
+  } else if (outcome === 'fewer') {
+    await expect(card.getByText('Harley-Davidson Road Glide 2023')).toBeVisible();
+    await expect(card.getByText('Honda CBR600RR 2022')).toHaveCount(0);
   } else {
     await expect(card.getByText('NAIC # 10234')).toBeVisible();
     await expect(card.getByText('Honda CBR600RR 2022')).toBeVisible();
+    if (outcome === 'unreadable') await expect(card.getByText(`${TODAY} - ${TODAY}`)).toBeVisible();
   }
+  await showsNoRawValues(page);
   await shot('id-card');
   await goBack(page);
 }
@@ -165,30 +238,33 @@ async function walkTrips(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('tab', { name: 'Trips' }).click();
   await expect(header(page)).toHaveText('Trips');
   const cards = page.getByTestId(/^trip-trip-/);
-  if (outcome === 'all' || outcome === 'bare') {
+  if (outcome === 'all' || outcome === 'bare' || outcome === 'unreadable') {
     await expect(cards).toHaveCount(4);
+  } else if (outcome === 'fewer') {
+    await expect(cards).toHaveCount(3);
   } else if (outcome === 'empty') {
     await expect(page.getByText('You’re ready to track your trips, it’s time to hit the open road!')).toBeVisible();
-  } else if (outcome === 'nolist') {
-    // No total: not "no trips", just nothing to list.
+  } else if (outcome === 'nolist' || outcome === 'missing') {
+    // No total, or no trip that can be shown: not "no trips", just nothing to list.
     await expect(page.getByTestId('trips-list')).toBeVisible();
     await expect(cards).toHaveCount(0);
   } else {
     // The spinner, or the empty page, stays: no cards, and the tabs still answer.
     await expect(cards).toHaveCount(0);
   }
+  await showsNoRawValues(page);
   await shot('trips');
 }
 
 async function walkAccount(page: Page, outcome: Outcome, shot: Shot) {
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(heading(page, 'Account')).toBeVisible();
-  const missing = outcome === 'nothing' || outcome === 'bare';
+  const missing = bare(outcome);
   await expect(page.getByText(missing ? 'INACTIVE' : 'ACTIVE', { exact: true })).toBeVisible();
 
   await row(page, 'Profile').click();
   await expect(heading(page, 'Profile')).toBeVisible();
-  if (outcome === 'nothing' || outcome === 'bare') {
+  if (missing) {
     for (const label of ['Email', 'First Name', 'Last Name', 'Phone Number']) {
       await expect(page.getByLabel(label, { exact: true })).toBeVisible();
     }
@@ -196,6 +272,7 @@ async function walkAccount(page: Page, outcome: Outcome, shot: Shot) {
     await expect(page.getByText('alex.rivera@example.com')).toBeVisible();
     await expect(page.getByText('(555) 123-4567')).toBeVisible();
   }
+  await showsNoRawValues(page);
   await goBack(page);
 
   await row(page, 'Settings').click();
@@ -203,7 +280,7 @@ async function walkAccount(page: Page, outcome: Outcome, shot: Shot) {
   await expect(page.getByRole('checkbox', { name: 'Push Notifications' })).toHaveAttribute('aria-checked', 'true');
   await goBack(page);
 
-  await row(page, 'Accident Detection').click();
+  await detectionRow(page).click();
   const detection = page.getByRole('switch', { name: 'Accident Detection' });
   await expect(detection).toBeVisible();
   const addButton = page.getByText(/\+ ADD (PRIMARY|SECONDARY) CONTACT/);
@@ -219,12 +296,18 @@ async function walkAccount(page: Page, outcome: Outcome, shot: Shot) {
     // Switched off, so no contact section.
     await expect(addButton).toHaveCount(0);
     await expect(page.getByText('EMERGENCY CONTACTS')).toHaveCount(0);
-  } else if (outcome === 'all') {
+  } else if (outcome === 'all' || outcome === 'unreadable') {
     await expect(page.getByRole('button', { name: 'Edit Jamie Rivera' })).toBeVisible();
     await expect(page.getByText('+ ADD SECONDARY CONTACT')).toBeVisible();
-  } else if (outcome === 'empty' || outcome === 'nolist') {
+  } else if (outcome === 'nolist') {
+    // An answer without its list: no rows, and no adding, since the holder may have two contacts.
+    await expect(page.getByText('EMERGENCY CONTACTS')).toBeVisible();
+    await expect(addButton).toHaveCount(0);
+  } else {
+    // An empty list, or its one contact left out.
     await expect(page.getByText('+ ADD PRIMARY CONTACT')).toBeVisible();
   }
+  await showsNoRawValues(page);
   await shot('accident-detection');
   await goBack(page);
 }
@@ -262,7 +345,7 @@ test.describe('every signed-in screen while the server misbehaves', () => {
       await setVisibility(page, 'visible');
       await calledAtLeast(request, 'user.currentUser', asked + 1);
       // Without a user id there is nobody to report for.
-      if (outcome !== 'nothing' && outcome !== 'bare') await calledAtLeast(request, 'user.update', reports + 1);
+      if (!bare(outcome)) await calledAtLeast(request, 'user.update', reports + 1);
       await walkHome(page, outcome);
       await walkNotifications(page, outcome, shot);
       await walkPolicy(page, outcome, shot);
@@ -300,7 +383,7 @@ test.describe('a change the server refuses leaves its data as it was', () => {
   test('switching accident detection off', async ({ page, request }) => {
     await openUnderFaults(page, request, 'error:user.update');
     await page.getByRole('tab', { name: 'Account' }).click();
-    await row(page, 'Accident Detection').click();
+    await detectionRow(page).click();
     const detection = page.getByRole('switch', { name: 'Accident Detection' });
     await expect(detection).toBeChecked();
     const before = await serverState(request);
@@ -327,7 +410,7 @@ test.describe('a change the server refuses leaves its data as it was', () => {
   test('adding and removing an emergency contact', async ({ page, request }) => {
     await openUnderFaults(page, request, 'error:emergencyContact.create,error:emergencyContact.remove');
     await page.getByRole('tab', { name: 'Account' }).click();
-    await row(page, 'Accident Detection').click();
+    await detectionRow(page).click();
     const before = await serverState(request);
 
     await page.getByText('+ ADD SECONDARY CONTACT').click();

@@ -49,7 +49,7 @@ export const customerApiContract = {
   'trip.list': answer('query', record.listResultSchema(record.tripRecordSchema), input.listInputSchema),
   'trip.updateTransportMode': answer(
     'mutation',
-    z.strictObject({ tripId: z.string(), transportMode: record.transportModeSchema }),
+    z.strictObject({ tripId: z.string(), transportMode: record.transportModeSchema.optional() }),
     input.updateTransportModeInputSchema,
   ),
   'emergencyContact.list': answer('query', record.listResultSchema(record.emergencyContactRecordSchema)),

@@ -212,7 +212,8 @@ export const offerSchema = z.strictObject({
   description: text,
   imageUrl: text,
   linkUrl: text,
-  bgColor: text,
+  /** An offer without a colour gets the amber title. */
+  bgColor: text.optional(),
 });
 export type Offer = z.infer<typeof offerSchema>;
 

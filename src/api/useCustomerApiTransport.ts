@@ -2,11 +2,13 @@ import { createTRPCClient, splitLink } from '@trpc/client';
 import { useState } from 'react';
 
 import type { AppRouter } from './AppRouter';
+import { checkedAnswersLink } from './checkedAnswersLink';
 import { createBatchLink, createSingleLink } from './links';
 
 export function createCustomerApiTransport() {
   return createTRPCClient<AppRouter>({
     links: [
+      checkedAnswersLink(),
       splitLink({
         condition: (op) => op.context.skipBatch === true,
         true: createSingleLink(),

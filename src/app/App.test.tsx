@@ -1,10 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-import { AppRegistry } from 'react-native';
-
 import { render, screen } from '@/test-utils';
 
 import { App } from './App';
 import { appIdentity } from './appIdentity';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
   it('shows the splash once the stored session has been read', async () => {
@@ -12,9 +11,39 @@ describe('App', () => {
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
   });
 
-  it('is registered under the app name, with crash reporting started on load', () => {
-    require('./index');
-    expect(AppRegistry.getAppKeys()).toContain(appIdentity.name);
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: undefined, environment: undefined, enabled: true });
+  it('is registered under the app name once crash reporting and the background handlers are in place', () => {
+    // The entry's modules as they load on a fresh start, with the libraries they reach.
+    jest.isolateModules(() => {
+      const Sentry = jest.requireMock<{ init: jest.Mock; captureException: jest.Mock }>('@sentry/react-native');
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const firebase = jest.requireMock<{ setBackgroundMessageHandler: jest.Mock }>('@react-native-firebase/messaging');
+      const notifee = jest.requireMock<{ default: { onBackgroundEvent: jest.Mock } }>('@notifee/react-native').default;
+      const { AppRegistry } = require('react-native') as typeof import('react-native');
+      const { onMessageReceived } =
+        require('@/notifications/onMessageReceived') as typeof import('@/notifications/onMessageReceived');
+      const eventHandlersBefore = notifee.onBackgroundEvent.mock.calls.length;
+      const inPlace: { crashReporting: boolean; pushMessages: unknown; notificationEvents: boolean }[] = [];
+      const register = AppRegistry.registerComponent;
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((appKey, ...rest) => {
+        if (appKey === appIdentity.name) {
+          inPlace.push({
+            crashReporting: Sentry.init.mock.calls.length === 1,
+            pushMessages: firebase.setBackgroundMessageHandler.mock.calls[0]?.[1],
+            notificationEvents: notifee.onBackgroundEvent.mock.calls.length === eventHandlersBefore + 1,
+          });
+        }
+        return register(appKey, ...rest);
+      });
+
+      require('./index');
+      expect(AppRegistry.getAppKeys()).toContain(appIdentity.name);
+      expect(Sentry.init).toHaveBeenCalledWith({ dsn: undefined, environment: undefined, enabled: true });
+      // Pushes and notification presses reach the app even while it runs without a screen.
+      expect(inPlace).toEqual([{ crashReporting: true, pushMessages: onMessageReceived, notificationEvents: true }]);
+      // Jest runs as a phone without the native ride-tracking module: that is reported, once the
+      // crash reports can take it.
+      const [missingModule] = Sentry.captureException.mock.invocationCallOrder;
+      expect(missingModule).toBeGreaterThan(Sentry.init.mock.invocationCallOrder[0]!);
+    });
   });
 });

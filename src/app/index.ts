@@ -3,6 +3,7 @@ import '@/utils/dates';
 
 import { AppRegistry, Platform } from 'react-native';
 
+import { reportMissingDriverModule } from '@/native/DriverModule';
 import { installBackgroundHandlers } from '@/notifications/installBackgroundHandlers';
 
 import { App } from './App';
@@ -11,6 +12,7 @@ import { startCrashReporting } from './crashReporting';
 import { installTestHooks } from './testHooks';
 
 startCrashReporting();
+reportMissingDriverModule();
 // Before any screen: push messages and notification presses are handled even while the app is closed.
 installBackgroundHandlers();
 installTestHooks();

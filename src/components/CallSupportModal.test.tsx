@@ -21,3 +21,10 @@ it('dials customer support and stays open; "BACK" and the backdrop close it', ()
   fireEvent.press(screen.getByLabelText('Close modal'));
   expect(onClose).toHaveBeenCalledTimes(2);
 });
+
+it('labels both buttons in "Oswald-SemiBold"', () => {
+  renderWithProviders(<CallSupportModal visible onClose={() => undefined} message={MESSAGE} />);
+  for (const label of ['CALL CUSTOMER SUPPORT', 'BACK']) {
+    expect(screen.getByText(label)).toHaveStyle({ fontFamily: 'Oswald-SemiBold' });
+  }
+});

@@ -21,10 +21,13 @@ export function CallSupportModal({ visible, onClose, message }: Props) {
         <PhoneIcon />
       </View>
       <Text style={dialogStyles.message}>{message}</Text>
-      <PrimaryButton label="CALL CUSTOMER SUPPORT" onPress={() => call(SUPPORT)} />
-      <SecondaryButton label="BACK" onPress={onClose} />
+      <PrimaryButton label="CALL CUSTOMER SUPPORT" onPress={() => call(SUPPORT)} labelStyle={styles.buttonLabel} />
+      <SecondaryButton label="BACK" onPress={onClose} labelStyle={styles.buttonLabel} />
     </DialogModal>
   );
 }
 
-const styles = StyleSheet.create({ icon: { alignItems: 'center', marginBottom: 16 } });
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', marginBottom: 16 },
+  buttonLabel: { fontFamily: 'Oswald-SemiBold' },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 type Props = {
@@ -21,13 +21,21 @@ export function DialogModal({ visible, onDismiss, children }: Props) {
 }
 
 /** The outlined button under a modal's primary one ("BACK"). */
-export function SecondaryButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function SecondaryButton({
+  label,
+  onPress,
+  labelStyle,
+}: {
+  label: string;
+  onPress: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <Button
       mode="outlined"
       textColor="#393F41"
       style={dialogStyles.secondary}
-      labelStyle={dialogStyles.secondaryLabel}
+      labelStyle={[dialogStyles.secondaryLabel, labelStyle]}
       onPress={onPress}
     >
       {label}

@@ -15,20 +15,24 @@ const bars = () => ({
 });
 
 it.each([
-  { stepsCount: 2, currentStep: 1, lit: 1, unlit: 1 },
-  { stepsCount: 2, currentStep: 2, lit: 2, unlit: 0 },
-  { stepsCount: 2, currentStep: 5, lit: 2, unlit: 0 },
-  { stepsCount: undefined, currentStep: 1, lit: 1, unlit: 0 },
-  { stepsCount: 3, currentStep: undefined, lit: 0, unlit: 0 },
-  { stepsCount: 3, currentStep: 0, lit: 0, unlit: 0 },
-  { stepsCount: 0, currentStep: 1, lit: 0, unlit: 0 },
+  { stepsCount: 2, currentStep: 1, lit: 1, unlit: 1, announced: 'Step 1 of 2' },
+  { stepsCount: 2, currentStep: 2, lit: 2, unlit: 0, announced: 'Step 2 of 2' },
+  { stepsCount: 2, currentStep: 5, lit: 2, unlit: 0, announced: 'Step 5 of 2' },
+  { stepsCount: undefined, currentStep: 1, lit: 1, unlit: 0, announced: 'Step 1 of 1' },
+  { stepsCount: 3, currentStep: undefined, lit: 0, unlit: 0, announced: null },
+  { stepsCount: 3, currentStep: 0, lit: 0, unlit: 0, announced: null },
+  { stepsCount: 0, currentStep: 1, lit: 0, unlit: 0, announced: null },
 ])(
-  '$stepsCount steps at step $currentStep: $lit lit, $unlit unlit',
-  async ({ stepsCount, currentStep, lit, unlit }) => {
+  '$stepsCount steps at step $currentStep: $lit lit, $unlit unlit, announced as $announced',
+  async ({ stepsCount, currentStep, lit, unlit, announced }) => {
     show({ title: 'Title', stepsCount, currentStep });
     await screen.findByText('Title');
     expect(bars().lit).toHaveLength(lit);
     expect(bars().unlit).toHaveLength(unlit);
+    // A screen reader hears the steps only where bars are drawn.
+    expect(screen.queryAllByLabelText(/^Step /).map((row) => row.props.accessibilityLabel)).toEqual(
+      announced ? [announced] : [],
+    );
   },
 );
 

@@ -49,7 +49,7 @@ export function LargePageHeader({
           ) : null}
         </View>
         <View style={[styles.third, styles.centre]}>
-          {currentStep ? <StepBars stepsCount={stepsCount} currentStep={currentStep} /> : null}
+          {currentStep && stepsCount > 0 ? <StepBars stepsCount={stepsCount} currentStep={currentStep} /> : null}
         </View>
         <View style={styles.third} />
       </View>

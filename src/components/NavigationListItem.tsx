@@ -18,6 +18,8 @@ export type NavigationListItem = {
   onPress?: (item: NavigationListItem) => void;
   /** Drawn between the label and the chevron. */
   extra?: ReactNode;
+  /** What `extra` says, for a screen reader: it reads the row as the label and then these words. */
+  extraLabel?: string;
 };
 
 type Navigate = (name: string, params?: object) => void;
@@ -36,7 +38,7 @@ export function NavigationListItem({ item }: { item: NavigationListItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={item.extraLabel ? `${item.name}, ${item.extraLabel}` : item.name}
       onPress={press}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -32,11 +32,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const onPress = (item: NavigationListItem) => steps.push(`onPress ${item.name}`);
 
-it('draws the rows in the given order, each with its extra', () => {
-  renderList([{ name: 'Profile' }, { name: 'Accident Detection', extra: <Text>ACTIVE</Text> }, { name: 'Logout' }]);
+it('draws the rows in the given order, each with its extra, which a screen reader reads after the label', () => {
+  renderList([
+    { name: 'Profile' },
+    { name: 'Accident Detection', extra: <Text>ACTIVE</Text>, extraLabel: 'ACTIVE' },
+    { name: 'Logout' },
+  ]);
   expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
     'Profile',
-    'Accident Detection',
+    'Accident Detection, ACTIVE',
     'Logout',
   ]);
   expect(screen.getByText('ACTIVE')).toBeOnTheScreen();

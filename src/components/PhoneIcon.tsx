@@ -2,16 +2,15 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { SvgProps } from './svg';
 
-// A green disc with a telephone handset cut out of it.
-const DISC = 'M50 0A50 50 0 1 1 50 100A50 50 0 1 1 50 0Z';
+// A telephone handset, earpiece at the top left, mouthpiece at the bottom right.
 const HANDSET =
-  'M70.2 61.9C66.9 61.9 63.8 61.4 60.8 60.4C59.9 60.1 58.8 60.3 58.1 61.1L54 66.2C46.6 62.7 39.7 56 36 48.4L41.1 44.1C41.8 43.3 42 42.3 41.7 41.4C40.8 38.5 40.2 35.4 40.2 32.2C40.2 30.8 39 29.6 37.6 29.6H28.7C27.3 29.6 25.6 30.2 25.6 32.2C25.6 56.4 45.8 76.5 70 76.5C71.8 76.5 72.6 74.9 72.6 73.5V64.5C72.6 63.1 71.4 61.9 70.2 61.9Z';
+  'M88 65.9C82 65.9 76.5 65 71.1 63.2C69.4 62.7 67.5 63 66.2 64.5L58.8 73.7C45.5 67.4 33.1 55.3 26.4 41.6L35.6 33.9C36.9 32.5 37.2 30.6 36.7 29C35.1 23.8 34 18.2 34 12.5C34 10 31.8 7.8 29.3 7.8H13.3C10.8 7.8 7.7 8.9 7.7 12.5C7.7 56 44.1 92.2 87.6 92.2C90.9 92.2 92.3 89.3 92.3 86.8V70.6C92.3 68.1 90.1 65.9 88 65.9Z';
 
 /** The telephone picture at the head of the call-support prompts; always 80 by 80. */
 export function PhoneIcon(_props: SvgProps) {
   return (
     <Svg width={80} height={80} viewBox="0 0 100 100">
-      <Path d={`${DISC} ${HANDSET}`} fill="#567B5C" fillRule="evenodd" />
+      <Path d={HANDSET} fill="#567B5C" fillRule="evenodd" />
     </Svg>
   );
 }

@@ -7,12 +7,22 @@ type Props = {
   disabled?: boolean;
   /** Shows a spinner in place of the label. */
   loading?: boolean;
+  /** The spinner stands before the label, which stays. */
+  spinnerBeforeLabel?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
 
 /** The filled amber button that ends a form. */
-export function PrimaryButton({ label, onPress, disabled = false, loading = false, style, labelStyle }: Props) {
+export function PrimaryButton({
+  label,
+  onPress,
+  disabled = false,
+  loading = false,
+  spinnerBeforeLabel = false,
+  style,
+  labelStyle,
+}: Props) {
   return (
     <Button
       mode="contained"
@@ -26,7 +36,7 @@ export function PrimaryButton({ label, onPress, disabled = false, loading = fals
       labelStyle={[styles.label, labelStyle]}
       accessibilityLabel={label}
     >
-      {loading ? '' : label}
+      {loading && !spinnerBeforeLabel ? '' : label}
     </Button>
   );
 }

@@ -18,16 +18,17 @@ it.each(['https://www.kestrane.com/privacy-policy/', 'http://offers.example.com/
 );
 
 it.each([
-  'javascript:alert(1)',
-  'intent://scan/#Intent;scheme=zxing;end',
-  'file:///etc/passwd',
-  'tel:5551234567',
-  '',
-  'www.example.com',
-])('leaves %p alone and logs it', async (url) => {
+  ['javascript:alert(1)', 'javascript:'],
+  ['intent://scan/#Intent;scheme=zxing;end', 'intent:'],
+  ['file:///etc/passwd', 'file:'],
+  ['tel:5551234567', 'tel:'],
+  ['mailto:alex.rivera@example.com', 'mailto:'],
+  ['', 'no scheme'],
+  ['www.example.com', 'no scheme'],
+])('leaves %p alone and logs its scheme, not the address', async (url, kind) => {
   await openBrowser(url);
   expect(Linking.openURL).not.toHaveBeenCalled();
-  expect(console.warn).toHaveBeenCalledWith('openBrowser: not a web address, not opened', url);
+  expect(console.warn).toHaveBeenCalledWith(`openBrowser: not a web address (${kind}), not opened`);
 });
 
 it('fails when the system cannot open the address', async () => {

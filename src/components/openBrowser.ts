@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { webAddress } from '@/utils/webAddress';
+import { addressKind, webAddress } from '@/utils/webAddress';
 
 /**
  * Hands a web address to the system, which opens it in the browser or the app registered for
@@ -10,7 +10,7 @@ import { webAddress } from '@/utils/webAddress';
 export async function openBrowser(url: string): Promise<void> {
   const address = webAddress(url);
   if (address === undefined) {
-    console.warn('openBrowser: not a web address, not opened', url);
+    console.warn(`openBrowser: not a web address (${addressKind(url)}), not opened`);
     return;
   }
   await Linking.openURL(address);

@@ -1,4 +1,6 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+
+import { reportError } from '@/app/crashReporting';
 
 /** A drive state as the module reports it. */
 export type DriveState = string | number;
@@ -65,6 +67,18 @@ const registered = (NativeModules as { DriverModule?: DriverModuleInterface }).D
 
 /** The registered native module, or the stand-in. */
 export const DriverModule: DriverModuleInterface = registered ?? jsDriverModule;
+
+/**
+ * On a phone the stand-in means a build without the native module, so rides go untracked:
+ * says so in the log and in the crash reports. Called once, when the app starts.
+ */
+export function reportMissingDriverModule(): void {
+  if (registered || (Platform.OS !== 'android' && Platform.OS !== 'ios')) return;
+  reportError(
+    'DriverModule',
+    new Error('The native DriverModule is not registered: ride tracking is off, its stand-in answers instead'),
+  );
+}
 
 /** Where the module's "driveStateChanged" event is heard. */
 export const driveStateEvents: DriveStateEvents = registered

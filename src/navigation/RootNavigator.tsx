@@ -20,12 +20,14 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The colour of the page under Android's navigation bar, and the buttons that suit it.
+// Android draws the app edge to edge, so its navigation bar shows the page beneath it: the buttons
+// are light over the dark pages (the splash, the tab bar, the accident pages and the sign-up
+// forms) and dark over the white introduction.
 const NAVIGATION_BAR: Record<keyof RootStackParamList, NavigationBarButtons> = {
-  [ROUTES.SPLASH]: 'auto', // transparent
-  [ROUTES.DASHBOARD]: 'auto',
-  [ROUTES.ACCIDENT_DETECTED]: 'auto',
-  [ROUTES.EMERGENCY_SERVICE_DETAILS]: 'auto',
+  [ROUTES.SPLASH]: 'light', // #393F41
+  [ROUTES.DASHBOARD]: 'light', // the tab bar, #393F41
+  [ROUTES.ACCIDENT_DETECTED]: 'light', // #393F41
+  [ROUTES.EMERGENCY_SERVICE_DETAILS]: 'light',
   [ROUTES.ONBOARDING_INTRO]: 'dark', // #fff
   [ROUTES.CREATE_ACCOUNT]: 'light', // #393F41
   [ROUTES.VERIFY_OTP]: 'light',

@@ -1,5 +1,9 @@
 import { Feather, FontAwesome5 } from '@/platform/icons';
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,14 +13,15 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { DocumentViewer } from '@/screens/policy/DocumentViewer';
 import { IdCardScreen } from '@/screens/policy/IdCardScreen';
-import { PolicyMenu } from '@/screens/policy/PolicyMenu';
 import { PolicyScreen } from '@/screens/policy/PolicyScreen';
 import { TripsScreen } from '@/screens/trips/TripsScreen';
 import { useSession } from '@/session/useSession';
 
 import { AccountNavigator } from './AccountNavigator';
 import { discardOnLeave } from './discardOnLeave';
+import { PolicyHeader } from './PolicyHeader';
 import { ROUTES } from './ROUTES';
+import { shownRouteLayout } from './ShownRouteContext';
 import { SupportNavigator } from './SupportNavigator';
 import type { TabParamList } from './types';
 
@@ -33,6 +38,21 @@ const Support = discardOnLeave(SupportNavigator);
 const Notifications = discardOnLeave(NotificationsScreen);
 const IdCard = discardOnLeave(IdCardScreen);
 const Policy = discardOnLeave(PolicyScreen);
+
+// The menu, with its queries, goes with the header when the page is left.
+const ShownPolicyHeader = discardOnLeave(PolicyHeader);
+
+type AccountTabNavigation = BottomTabNavigationProp<TabParamList, typeof ROUTES.ACCOUNT_NAVIGATION>;
+
+/**
+ * A press on the Account tab shows the account menu whichever screen of the stack was open: the
+ * stack starts over on the menu. Going to the menu by name would not do: a stack entered straight
+ * on one of its screens (the dashboard opens Settings) has no menu beneath, and the stack's own
+ * answer to the press, back to its first screen, would undo it.
+ */
+function showAccountMenu(navigation: AccountTabNavigation) {
+  navigation.navigate(ROUTES.ACCOUNT_NAVIGATION, { state: { routes: [{ name: ROUTES.ACCOUNT }] } });
+}
 
 type IconName = keyof typeof Feather.glyphMap;
 function featherIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
@@ -61,6 +81,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName={ROUTES.HOME}
       backBehavior="history"
+      layout={shownRouteLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE,
@@ -84,10 +105,7 @@ export function TabNavigator() {
         name={ROUTES.ACCOUNT_NAVIGATION}
         component={Account}
         options={{ title: 'Account', tabBarIcon: featherIcon('user') }}
-        listeners={({ navigation }) => ({
-          // Whichever screen of the account stack was open, the tab shows Account.
-          tabPress: () => navigation.navigate(ROUTES.ACCOUNT_NAVIGATION, { screen: ROUTES.ACCOUNT }),
-        })}
+        listeners={({ navigation }) => ({ tabPress: () => showAccountMenu(navigation) })}
       />
       <Tab.Screen
         name={ROUTES.SUPPORT_NAVIGATION}
@@ -119,13 +137,7 @@ export function TabNavigator() {
           ...hidden,
           title: 'My Policy',
           headerShown: true,
-          header: () => (
-            <ScreenHeader
-              title={`Policy #${route.params?.policyNumber ?? ''}`}
-              backButtonProps={{ onPress: () => navigation.goBack() }}
-              renderRight={() => <PolicyMenu />}
-            />
-          ),
+          header: () => <ShownPolicyHeader route={route} navigation={navigation} />,
         })}
       />
       <Tab.Screen

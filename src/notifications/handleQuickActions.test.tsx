@@ -177,3 +177,23 @@ describe('the press that started the app', () => {
     expect(api.calls).toEqual([]);
   });
 });
+
+describe('a report to a server that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up within 20 s, so that the background handler settles', async () => {
+    const api = mockCustomerApi({ 'accident.update': () => new Promise(() => undefined) });
+    let settled = false;
+    void Promise.resolve(handlers.background(action('confirmed_rejected'))).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(19_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(settled).toBe(true);
+    expect(api.calls.length).toBeGreaterThan(1);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+});

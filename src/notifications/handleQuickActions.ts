@@ -58,7 +58,7 @@ async function respond(event: NotificationEvent, origin: EventOrigin, open: Open
     return;
   }
   if (!isNotificationPressId(event.actionId)) return;
-  console.log('handleQuickActions', origin, event.actionId, accidentId);
+  console.log('handleQuickActions', origin, event.actionId);
   if (event.actionId === NOTIFICATION_PRESS_IDS.confirmed_requested) open(ROUTES.EMERGENCY_SERVICE_DETAILS, params);
   // Every answer is reported, from either origin.
   await reportPress(notification, event.actionId, accidentId);

@@ -76,7 +76,7 @@ describe('onMessageReceived', () => {
 
     await expect(onMessageReceived({ data })).resolves.toBeUndefined();
 
-    expect(log).toHaveBeenCalledWith('onMessageReceived', data);
+    expect(log).toHaveBeenCalledWith('onMessageReceived', { type: data?.type, fields: Object.keys(data ?? {}).sort() });
     expect(api.calls).toEqual(
       outcome === 'ping'
         ? [

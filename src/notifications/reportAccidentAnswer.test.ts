@@ -57,7 +57,7 @@ it('gives up after the fourth failure, logging it and sending it to crash report
   const { api } = serverFailing(Infinity);
   expect(await run()).toBe(false);
   expect(api.calls).toHaveLength(4);
-  const label = 'Could not report the answer denied/rejected to accident acc-3';
+  const label = 'Could not report the answer denied/rejected to the accident';
   expect(errorLog).toHaveBeenCalledWith(label, expect.objectContaining({ message: 'INTERNAL_SERVER_ERROR' }));
   expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { label } });
 });
@@ -73,4 +73,30 @@ it.each([
   expect(await run()).toBe(false);
   expect(api.fetchMock).toHaveBeenCalledTimes(attempts);
   expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+});
+
+describe('a server that never answers', () => {
+  it('ends each attempt after 8 s and gives the report up within 20 s, retries included', async () => {
+    const started: number[] = [];
+    const start = Date.now();
+    const api = mockCustomerApi({
+      'accident.update': () => {
+        started.push(Date.now() - start - API_LATENCY_MS);
+        return new Promise(() => undefined);
+      },
+    });
+    let result: boolean | undefined;
+    void reportAccidentAnswer(ANSWER).then((value) => (result = value));
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBe(false);
+    // 0-8 s, a wait of 1 s, 9-17 s, a wait of 2 s, and what is left of the 20 s.
+    expect(started).toEqual([0, 9_000, 19_000]);
+    // Each attempt that ran out of time was cancelled.
+    const signals = api.fetchMock.mock.calls.map(([, init]) => (init as { signal?: AbortSignal }).signal);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true, true]);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,7 @@
 // The web's stand-in for the phone's page and document views: the address in a frame.
-import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { webAddress } from '@/utils/webAddress';
+import { useWebAddress } from '@/utils/useWebAddress';
 
 type Props = {
   url: string | undefined;
@@ -14,11 +13,7 @@ type Props = {
 
 /** A frame filling its box; it loads only web addresses (a javascript: one would run in the app's page). */
 export function WebFrame({ url, title, owner, style }: Props) {
-  const address = webAddress(url);
-
-  useEffect(() => {
-    if (url !== undefined && address === undefined) console.warn(`${owner}: not a web address, not loaded`, url);
-  }, [url, address, owner]);
+  const address = useWebAddress(url, owner);
 
   return (
     <View style={[styles.box, style]}>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import * as Sentry from '@sentry/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -16,7 +17,7 @@ import { makeToken } from '../../jest/tokens';
 
 import { getStoredSession } from './getStoredSession';
 import type { SessionContextValue } from './SessionContext';
-import { EXPIRY_CHECK_INTERVAL_MS, SessionProvider } from './SessionProvider';
+import { EXPIRY_CHECK_INTERVAL_MS, LAUNCH_RETRIES, LAUNCH_RETRY_MS, SessionProvider } from './SessionProvider';
 import { resetSessionStoreForTests } from './sessionStore';
 import { storeSession } from './storeSession';
 import { useSession } from './useSession';
@@ -177,6 +178,29 @@ describe('launch', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(session.status).toBe('authenticated');
   });
+
+  it('goes on signed out for this run after the last read fails, removing nothing and reporting it', async () => {
+    await seed(tokenFor(3600));
+    const read = SecureStore.getItemAsync as jest.Mock;
+    for (let attempt = 0; attempt <= LAUNCH_RETRIES; attempt++)
+      read.mockRejectedValueOnce(new Error('keychain locked'));
+    const readsBefore = read.mock.calls.length;
+    mockCustomerApi({});
+    renderApp();
+    await settle();
+    for (let retry = 0; retry < LAUNCH_RETRIES; retry++) {
+      expect(session.status).toBe('loading');
+      await act(() => jest.advanceTimersByTimeAsync(LAUNCH_RETRY_MS));
+    }
+    expect(session.status).toBe('unauthenticated');
+    expect(read.mock.calls.length - readsBefore).toBe(LAUNCH_RETRIES + 1);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    // Not blank: the splash sends the holder on.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(currentRoute()).toBe('OnboardingIntro');
+    // Nothing was removed: the next launch finds the session.
+    expect(await getStoredSession()).toMatchObject({ refresh_token: 'refresh-1' });
+  });
 });
 
 describe('expiry check', () => {
@@ -313,6 +337,17 @@ describe('logout', () => {
     expect(await getStoredSession()).toBeNull();
     expect(session.data).toBeUndefined();
     expect(logOut).toHaveBeenCalled();
+    expect(queryClient.getQueryData(['policy'])).toBeUndefined();
+    expect(session.status).toBe('unauthenticated');
+    expect(currentRoute()).toBe('CreateAccount');
+  });
+
+  it('ends even when the record cannot be removed, logging the failure', async () => {
+    const { queryClient } = await signedIn();
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore gone'));
+    await perform(() => session.logout());
+    expect(console.error).toHaveBeenCalledWith('Error removing session', 'keystore gone', expect.anything());
+    expect(session.data).toBeUndefined();
     expect(queryClient.getQueryData(['policy'])).toBeUndefined();
     expect(session.status).toBe('unauthenticated');
     expect(currentRoute()).toBe('CreateAccount');

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import { customerApiClient } from '@/api/customerApiClient';
+import { reportError } from '@/app/crashReporting';
 import type { SessionRecord } from '@/api/records';
 import { navigate, navigateWhenOffered } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/ROUTES';
@@ -18,7 +19,9 @@ import { decodeClaims, tokenCountsAsExpired } from './tokenExpiry';
 
 export const EXPIRY_CHECK_INTERVAL_MS = 3_600_000;
 /** How long the launch waits before it reads a store that could not be read (a locked keychain). */
-const LAUNCH_RETRY_MS = 2_000;
+export const LAUNCH_RETRY_MS = 2_000;
+/** How many times the launch reads such a store again before it goes on signed out. */
+export const LAUNCH_RETRIES = 3;
 
 function logError(label: string, error: unknown): void {
   const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
@@ -63,7 +66,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     };
 
     const logout: SessionContextValue['logout'] = async ({ redirect } = { redirect: true }) => {
-      await removeSessionText();
+      try {
+        await removeSessionText();
+      } catch (error) {
+        // The holder is signed out of this run all the same; the record is removed at the next logout.
+        logError('Error removing session', error);
+      }
       setData(undefined);
       driverModuleWrapper.logOut();
       stopHourlyCheck();
@@ -131,15 +139,22 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   // Launch: restore the stored session, then let the expiry check confirm or renew it.
   useEffect(() => {
     let cancelled = false;
-    const launch = async () => {
+    const launch = async (retriesLeft: number) => {
       setStatus(SessionStatus.loading);
       let stored: SessionRecord | null;
       try {
         stored = await getStoredSession();
       } catch (error) {
-        // Nothing is removed for a failed read; the launch tries again.
+        // Nothing is removed for a failed read (a locked keychain): it is read again, and after
+        // the last try the app goes on signed out for this run; the next launch reads it again.
         logError('Error reading session', error);
-        if (!cancelled) launchRetry.current = setTimeout(launch, LAUNCH_RETRY_MS);
+        if (cancelled) return;
+        if (retriesLeft > 0) {
+          launchRetry.current = setTimeout(() => void launch(retriesLeft - 1), LAUNCH_RETRY_MS);
+        } else {
+          reportError('Error reading session: signed out for this run', error);
+          setStatus(SessionStatus.unauthenticated);
+        }
         return;
       }
       if (cancelled) return;
@@ -149,7 +164,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         setStatus(SessionStatus.authenticated);
       }
     };
-    void launch();
+    void launch(LAUNCH_RETRIES);
     return () => {
       cancelled = true;
       clearTimeout(launchRetry.current);

@@ -1,4 +1,4 @@
-import { convertTime, createISODate, dayjs, formatDate, getDate } from './dates';
+import { DATE_TIME_FORMAT, convertTime, createISODate, dayjs, formatDate, getDate, readDate } from './dates';
 
 const NOW = Date.UTC(2025, 5, 15, 12, 0, 0);
 const SECOND = 1000;
@@ -62,6 +62,23 @@ describe('getDate', () => {
       `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())} ${pad(local.getHours())}:${pad(local.getMinutes())}`,
     );
     expect(formatDate(MOMENT)).toBe(`${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`);
+  });
+
+  it('formats in the local zone, which is not UTC', () => {
+    // Jest runs in America/Chicago (jest.config.js): 22:13 UTC is 16:13 there, and 03:00 UTC is the evening before.
+    expect(getDate('2023-11-14T22:13:20.000Z').format(DATE_TIME_FORMAT)).toBe('2023-11-14 16:13:20');
+    expect(formatDate('2023-11-15T03:00:00.000Z')).toBe('2023-11-14');
+  });
+});
+
+describe('readDate', () => {
+  it.each([
+    ['no value', undefined, NOW],
+    ['the empty text', '', NOW],
+    ['a text that is no date', 'TBD', NOW],
+    ['an ISO-8601 text', '2023-11-14T22:13:20.000Z', 1_700_000_000_000],
+  ])('of %s gives %p', (_case, value, milliseconds) => {
+    expect(readDate(value).valueOf()).toBe(milliseconds);
   });
 });
 

@@ -34,6 +34,15 @@ export function getDate(value?: ConfigType): Dayjs {
 
 export const createDate = getDate;
 
+/**
+ * A date read by the date library's own parse (ISO-8601 text), for the places that do not read
+ * milliseconds; what it cannot read ("", "TBD") counts as absent, which is now.
+ */
+export function readDate(value?: string): Dayjs {
+  const reading = dayjs(value);
+  return reading.isValid() ? reading : dayjs();
+}
+
 /** ISO-8601 text in UTC with milliseconds, as "2023-11-14T22:13:20.000Z"; without a value, of now. */
 export const createISODate = (value?: ConfigType): string => getDate(value).toISOString();
 
@@ -48,10 +57,10 @@ export const addTime = (value: ConfigType, amount: number, unit: ManipulateType)
 const MINUTE_MS = 60_000;
 
 /** The short age label of a moment given in milliseconds since the epoch ("now", "5m", "3h", "2d", "4m ", "1y"). */
-export function convertTime(value: unknown, now: number = Date.now()): string {
+export function convertTime(value: unknown): string {
   const milliseconds = parseInt(String(value), 10);
   if (Number.isNaN(milliseconds)) return 'now';
-  const minutes = Math.floor(Math.abs(now - milliseconds) / MINUTE_MS);
+  const minutes = Math.floor(Math.abs(Date.now() - milliseconds) / MINUTE_MS);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
   const months = Math.floor(days / 30);

@@ -1,1 +1,1 @@
-export type NavigationBarButtons = 'light' | 'dark' | 'auto';
+export type NavigationBarButtons = 'light' | 'dark';

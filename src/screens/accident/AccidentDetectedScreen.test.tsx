@@ -1,14 +1,19 @@
 import { type NavigationAction, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/ROUTES';
+import { TabNavigator } from '@/navigation/TabNavigator';
 import type { AccidentRouteParams, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
+import { SessionStatus } from '@/session/SessionStatus';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 import { AccidentDetectedScreen } from './AccidentDetectedScreen';
 import { EmergencyServicesContacted } from './EmergencyServicesContacted';
@@ -36,6 +41,30 @@ function openAccidentPage(params?: AccidentRouteParams) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+const SIGNED_IN = {
+  status: SessionStatus.authenticated,
+  checkTokenExpiration: async () => undefined,
+} as unknown as SessionContextValue;
+
+/** Opens the page over a signed-in screen that stays built beneath it, as a notification does. */
+async function openOver(Beneath: ComponentType) {
+  actions = [];
+  renderWithProviders(
+    <SessionContext.Provider value={SIGNED_IN}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROUTES.DASHBOARD} component={Beneath} />
+          <Stack.Screen name={ROUTES.ACCIDENT_DETECTED} component={AccidentDetectedScreen} />
+          <Stack.Screen name={ROUTES.EMERGENCY_SERVICE_DETAILS} component={EmergencyServicesContacted} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SessionContext.Provider>,
+  );
+  await advance(100);
+  act(() => navigationRef.navigate(ROUTES.ACCIDENT_DETECTED));
+  await advance(0);
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -131,6 +160,37 @@ describe('the countdown', () => {
   });
 });
 
+describe('the Android back button', () => {
+  it('at 00:45 with the dashboard built beneath shows its quit prompt; the page stays and counts on', async () => {
+    const back = recordBackHandlers();
+    mockCustomerApi({});
+    await openOver(TabNavigator);
+    await advance(15_000);
+    expect(countdown('00:45')).toBeOnTheScreen();
+
+    act(() => expect(back.pressBack()).toBe(true));
+    expect(alert).toHaveBeenCalledWith('Hold on!', 'Are you sure you want to quit?', expect.anything());
+    await advance(1_000);
+    expect(stack()).toEqual([ROUTES.DASHBOARD, ROUTES.ACCIDENT_DETECTED]);
+    expect(countdown('00:44')).toBeOnTheScreen();
+  });
+
+  it("at 00:45 with no other handler in force closes the page by the stack's own back step, for good", async () => {
+    const back = recordBackHandlers();
+    await openOver(Dashboard);
+    await advance(15_000);
+    expect(countdown('00:45')).toBeOnTheScreen();
+
+    // None of the app's handlers takes the press.
+    act(() => expect(back.pressBack()).toBe(false));
+    await advance(0);
+    expect(stack()).toEqual([ROUTES.DASHBOARD]);
+    await advance(60_000);
+    expect(stack()).toEqual([ROUTES.DASHBOARD]);
+    expect(helpOpenings()).toBe(0);
+  });
+});
+
 describe('the answers', () => {
   it.each([
     {
@@ -203,5 +263,26 @@ describe('the answers', () => {
     await advance(100);
     expect(api.calls).toHaveLength(5);
     expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED, ROUTES.EMERGENCY_SERVICE_DETAILS]);
+  });
+
+  it('shows that it is sending while a server that never answers is asked, and tells the holder to call 911 after 20 s', async () => {
+    mockCustomerApi({ 'accident.update': () => new Promise(() => undefined) });
+    openAccidentPage({ accidentId: 'acc-5' });
+    await advance(0);
+    const help = screen.getByRole('button', { name: YES });
+    expect(within(help).queryByRole('progressbar')).toBeNull();
+    press(YES);
+    await advance(19_000);
+    expect(within(help).getByRole('progressbar')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+
+    await advance(1_000);
+    expect(alert).toHaveBeenCalledWith(
+      'Your answer was not sent',
+      'We could not tell Kestrane that you need help. If you need emergency services, please call 911.',
+      [{ text: 'OK' }],
+    );
+    expect(within(help).queryByRole('progressbar')).toBeNull();
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED]);
   });
 });

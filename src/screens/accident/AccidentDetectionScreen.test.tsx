@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import * as alerts from '@/platform/alert';
 import { act, fireEvent, renderInStack, screen, waitFor } from '@/test-utils';
 
-import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { API_LATENCY_MS, ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
 
 import { AccidentDetectionScreen, NOT_ENROLLED_MESSAGE } from './AccidentDetectionScreen';
 
@@ -27,17 +27,19 @@ let user: Record<string, unknown> | null;
 let contacts: Contact[];
 let opened: { name: string; params?: object }[];
 
-function serve({ failUpdate = false } = {}) {
+function serve({ failUpdate = false, listAnswer }: { failUpdate?: boolean; listAnswer?: () => unknown } = {}) {
   return mockCustomerApi({
     'user.currentUser': () => user,
-    'emergencyContact.list': () => ({
-      list: contacts.map((c) => ({
-        ...c,
-        relationship: 'Sister',
-        phoneNumber: '(555) 123-4567',
-        notifyWhenAdded: false,
+    'emergencyContact.list':
+      listAnswer ??
+      (() => ({
+        list: contacts.map((c) => ({
+          ...c,
+          relationship: 'Sister',
+          phoneNumber: '(555) 123-4567',
+          notifyWhenAdded: false,
+        })),
       })),
-    }),
     'emergencyContact.update': (input) => {
       const { emergencyContactId, type } = input as Contact;
       contacts = contacts.map((c) => (c.emergencyContactId === emergencyContactId ? { ...c, type } : c));
@@ -179,6 +181,25 @@ describe('emergency contacts', () => {
     expect(screen.queryByText(/ADD .* CONTACT/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Edit Tom Lee'));
     await waitFor(() => expect(opened.at(-1)?.params).toMatchObject(secondary()));
+  });
+
+  it.each([
+    ['an answer without its list', () => ({})],
+    [
+      'a failed answer',
+      () => {
+        throw new ApiError('INTERNAL_SERVER_ERROR', 500);
+      },
+    ],
+  ])('shows neither rows nor the add button after %s', async (_case, listAnswer) => {
+    const api = serve({ listAnswer });
+    await open();
+    await waitFor(() => expect(api.calls.some((c) => c.procedure === 'emergencyContact.list')).toBe(true));
+    await waitFor(() => expect(isOn()).toBe(true));
+    // The list's answer has arrived.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5 * API_LATENCY_MS)));
+    expect(screen.getByText('EMERGENCY CONTACTS')).toBeOnTheScreen();
+    expect(screen.queryByText(/ADD .* CONTACT/)).toBeNull();
   });
 
   it('hides the contacts while the switch is off', async () => {

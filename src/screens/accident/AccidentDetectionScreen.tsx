@@ -67,8 +67,9 @@ export function AccidentDetectionScreen({ navigation, route }: Props) {
 
   const enrolled = user.data?.corvale?.status === 'enabled';
   const unchanged = stored === enabled && route.params?.contactsChanged !== true;
-  // An answer without a list holds no contacts; no answer yet shows none and offers no adding.
-  const list: EmergencyContactRecord[] | undefined = contacts.data ? (contacts.data.list ?? []) : undefined;
+  // Without a list at hand (no answer yet, a failed one, or one without its list) nothing is shown
+  // and no adding is offered: the holder may already have two contacts.
+  const list: EmergencyContactRecord[] | undefined = contacts.data?.list;
   const nextType = list === undefined || list.length > 0 ? 'SECONDARY' : 'PRIMARY';
 
   const onToggle = (value: boolean) => {

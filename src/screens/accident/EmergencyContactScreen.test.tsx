@@ -3,7 +3,7 @@ import { RESULTS, check, request } from 'react-native-permissions';
 
 import * as alerts from '@/platform/alert';
 import { getContact } from '@/platform/contactPicker';
-import { act, fireEvent, renderInStack, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test-utils';
 
 import { mockCustomerApi } from '../../../jest/customerApiMock';
 
@@ -130,6 +130,24 @@ describe('the form', () => {
         notifyWhenAdded: false,
       },
     ]);
+  });
+
+  it('keeps its label while the save runs, disabled, with a spinner before it', async () => {
+    const api = serve();
+    let answer: () => void = () => undefined;
+    api.handlers['emergencyContact.create'] = (input) => new Promise((resolve) => (answer = () => resolve(input)));
+    await open(MARIA);
+    await press('UPDATE');
+    const button = screen.getByRole('button', { name: 'UPDATE' });
+    expect(button).toBeDisabled();
+    const inside = within(button);
+    const [spinner, label] = [inside.getByRole('progressbar'), inside.getByText('UPDATE')];
+    const order = button.findAll(() => true);
+    expect(order.indexOf(spinner)).toBeLessThan(order.indexOf(label));
+
+    await waitFor(() => expect(calls(api, 'emergencyContact.create')).toHaveLength(1));
+    await act(async () => answer());
+    expect(await backOnList()).toBeOnTheScreen();
   });
 
   it('shows every failing rule at once and sends nothing', async () => {

@@ -177,6 +177,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
           label={storedId ? 'UPDATE' : 'ADD'}
           onPress={() => void onSubmit()}
           loading={submitting}
+          spinnerBeforeLabel
           labelStyle={styles.bold}
         />
         {storedId ? (

@@ -8,6 +8,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { renderTabShell } from '@/screens/policy/renderTabShell';
 import { getStoredSession } from '@/session/getStoredSession';
 import { SessionProvider } from '@/session/SessionProvider';
+import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 import { act, fireEvent, getDefaultNormalizer, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 
@@ -36,10 +37,11 @@ const PROD_MENU = ['Profile', 'Settings', 'Accident Detection', 'Logout'];
 const DEV_ROWS = ['Dev - Debug Trip', 'Dev - Simulate Crash Detection', 'Dev - Clear Local Storage'];
 
 const currentRoute = () => navigationRef.getCurrentRoute();
+// The rows' labels as drawn.
 const menuRows = () =>
   within(screen.getByTestId('navigation-list'))
     .getAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string);
+    .map((row) => within(row).getAllByText(/./)[0]?.props.children as string);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function serve(user: () => UserRecord | Promise<UserRecord> = () => ENROLLED) {
@@ -103,6 +105,8 @@ describe('the menu', () => {
     const pill = screen.getByTestId('status-pill');
     expect(within(pill).getByText(text)).toBeOnTheScreen();
     expect(pill).toHaveStyle({ backgroundColor: text === 'ACTIVE' ? ACTIVE_GREEN : INACTIVE_GREY });
+    // A screen reader hears the pill with the row.
+    expect(screen.getByRole('button', { name: `Accident Detection, ${text}` })).toBeOnTheScreen();
   });
 
   it('"Dev - Simulate Crash Detection" opens the accident screen without an accident', async () => {
@@ -136,7 +140,7 @@ describe('logging out', () => {
     expect(await getStoredSession()).toBeNull();
   });
 
-  it('"Dev - Clear Local Storage" empties the whole store and ends on the introduction', async () => {
+  it('"Dev - Clear Local Storage" empties the whole store, ends on the introduction and lets the next sign-in last', async () => {
     serve();
     await AsyncStorage.multiSet([
       ['defaultScreen', 'Dashboard'],
@@ -146,8 +150,15 @@ describe('logging out', () => {
     await openAccountTab();
     press('Dev - Clear Local Storage');
     await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingIntro'));
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    // Only the mark that this installation's secure storage has been cleared stays.
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['secureStorageInstalled']));
     expect(await getStoredSession()).toBeNull();
+
+    // A sign-in afterwards survives the next cold start.
+    const record = { id_token: makeToken({ sub: 'email|u1' }), profile: {} };
+    await storeSession(record);
+    resetSessionStoreForTests();
+    expect(await getStoredSession()).toEqual(record);
   });
 });
 
@@ -172,9 +183,11 @@ describe('the Android back button', () => {
     serve();
     renderTabShell({ name: 'AccountNavigation' }, { name: 'Trips' });
     await screen.findByRole('button', { name: 'Profile' });
+    let handled: boolean | undefined;
     act(() => {
-      back.pressBack();
+      handled = back.pressBack();
     });
+    expect(handled).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('Trips'));
   });
 });

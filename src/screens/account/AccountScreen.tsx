@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -6,26 +5,22 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { customerApi } from '@/api/customerApi';
 import { STAGE } from '@/app/config';
+import { reportError } from '@/app/crashReporting';
 import type { NavigationListItem } from '@/components/NavigationListItem';
 import { NavigationListView } from '@/components/NavigationListView';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
 import { useHistoryBack } from '@/screens/policy/useHistoryBack';
-import { removeSessionText } from '@/session/sessionStore';
+import { clearLocalStorage } from '@/session/sessionStore';
 import { useSession } from '@/session/useSession';
 import { getAppBuildNumber, getAppVersion } from '@/utils/device';
 
 import { LogoutModal } from './LogoutModal';
-import { StatusPill } from './StatusPill';
+import { StatusPill, statusText } from './StatusPill';
 
 type Props = NativeStackScreenProps<AccountStackParamList, typeof ROUTES.ACCOUNT>;
 
 const PRODUCTION = 'prod';
-
-/** Everything the phone keeps for the app: the key-value store and the session in secure storage. */
-function clearLocalStorage(): Promise<unknown> {
-  return Promise.all([AsyncStorage.clear(), removeSessionText()]);
-}
 
 /** The version line: the stage first outside production, so a production line begins with a blank. */
 function footerText(stage: string | undefined): string {
@@ -39,6 +34,7 @@ export function AccountScreen({ navigation }: Props) {
   const { logout } = useSession();
   const [confirmingLogout, setConfirmingLogout] = useState(false);
   const user = useQuery(trpc.user.currentUser.queryOptions());
+  const detectionActive = user.data?.accidentDetectionEnabled === true;
   useHistoryBack(navigation);
 
   const menu: NavigationListItem[] = [
@@ -47,7 +43,8 @@ export function AccountScreen({ navigation }: Props) {
     {
       name: 'Accident Detection',
       route: { name: ROUTES.ACCIDENT_DETECTION },
-      extra: <StatusPill active={user.data?.accidentDetectionEnabled === true} />,
+      extra: <StatusPill active={detectionActive} />,
+      extraLabel: statusText(detectionActive),
     },
     { name: 'Logout', onPress: () => setConfirmingLogout(true) },
   ];
@@ -59,8 +56,8 @@ export function AccountScreen({ navigation }: Props) {
       {
         name: 'Dev - Clear Local Storage',
         onPress: () => {
-          // Both only remove keys, so the store ends empty whichever finishes first.
-          void clearLocalStorage();
+          // Not waited for; the session store takes the logout's removal after it.
+          clearLocalStorage().catch((error: unknown) => reportError('Error clearing local storage', error));
           void logout({ redirect: ROUTES.ONBOARDING_INTRO });
         },
       },

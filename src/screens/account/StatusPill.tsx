@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 export const ACTIVE_GREEN = '#567B5C';
 export const INACTIVE_GREY = '#888C8D';
 
+/** The pill's words. */
+export const statusText = (active: boolean): string => (active ? 'ACTIVE' : 'INACTIVE');
+
 /** "ACTIVE" on green or "INACTIVE" on grey. */
 export function StatusPill({ active }: { active: boolean }) {
   return (
     <View testID="status-pill" style={[styles.pill, { backgroundColor: active ? ACTIVE_GREEN : INACTIVE_GREY }]}>
-      <Text style={styles.text}>{active ? 'ACTIVE' : 'INACTIVE'}</Text>
+      <Text style={styles.text}>{statusText(active)}</Text>
     </View>
   );
 }

@@ -1,6 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus, BackHandler } from 'react-native';
+import Pdf from 'react-native-pdf';
 import { RESULTS, check, checkNotifications } from 'react-native-permissions';
 
+import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as alerts from '@/platform/alert';
 import { renderDashboard } from '@/screens/policy/renderTabShell';
@@ -78,8 +81,10 @@ function serve({
 let appStateListeners: ((state: AppStateStatus) => void)[];
 const checkTokenExpiration = jest.fn(async () => undefined);
 
+let queryClient: QueryClient;
+
 async function open() {
-  renderDashboard({ checkTokenExpiration });
+  ({ queryClient } = renderDashboard({ checkTokenExpiration }));
 
   await screen.findByText('Hello, Alex');
 }
@@ -97,6 +102,17 @@ const TEXT = {
   openRoad: 'It’s time to hit the open road. Your latest ride will be here when you’re done.',
   offers: 'SPECIAL OFFERS',
 };
+
+/** Elements of screens that are built but not shown count too. */
+const ALL = { includeHiddenElements: true };
+
+/** The ways another route of the tab shell comes to be shown. */
+const LEAVING: [string, (route: 'Trips' | 'Notifications' | 'Home') => void][] = [
+  ['the navigate helper, by the root route', (route) => navigate('Dashboard', { screen: route })],
+  ['the navigate helper, by the route itself', (route) => navigate(route)],
+  // The tab buttons, and the bell for the inbox.
+  ['a press', (route) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${route}`) }))],
+];
 
 beforeEach(() => {
   appStateListeners = [];
@@ -206,13 +222,15 @@ describe('the bell', () => {
 describe('fetching again', () => {
   const FOUR = ['trip.list', 'user.currentUser', 'notification.list', 'appSetting.get'];
 
-  it('fetches each query once when the dashboard is built', async () => {
+  it('fetches each query once when the dashboard is built, the four in their order in one batch', async () => {
     phoneGrants({});
     const api = serve();
     await open();
     await waitFor(() => expect(api.calls.map((c) => c.procedure)).toEqual(expect.arrayContaining(FOUR)));
-    const counts = FOUR.map((p) => api.calls.filter((c) => c.procedure === p).length);
-    expect(counts).toEqual([1, 1, 1, 1]);
+    // The focus fetches join the ones that building the screen started, in the focus order.
+    expect(api.calls.map((c) => [c.procedure, c.batch])).toEqual(
+      ['policy.getPolicy', ...FOUR].map((procedure) => [procedure, true]),
+    );
   });
 
   it('fetches the four queries again in order on every return to the foreground, then reports the permissions', async () => {
@@ -235,21 +253,29 @@ describe('fetching again', () => {
     }
   });
 
-  it('builds the dashboard anew after a visit to another route, and fetches again', async () => {
+  it.each(LEAVING)('is discarded when left through %s, and built anew on the way back', async (_way, leave) => {
     phoneGrants({});
     const api = serve();
     await open();
     await waitFor(() => expect(api.calls.filter((c) => c.procedure === 'trip.list')).toHaveLength(1));
-    api.calls.length = 0;
-    act(() => navigationRef.navigate('Dashboard', { screen: 'Notifications' }));
-    await waitFor(() => expect(screen.queryByText('Hello, Alex')).toBeNull());
+    const checksBefore = checkNotificationsMock.mock.calls.length;
+    act(() => leave('Notifications'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications'));
+    // Gone from the tree, not merely hidden.
+    expect(screen.queryByText('Hello, Alex', ALL)).toBeNull();
     // The inbox asks for its list; once that is in, only the dashboard's requests follow.
-    await waitFor(() => expect(api.calls.map((c) => c.procedure)).toEqual(['notification.list']));
+    await waitFor(() => expect(api.calls.map((c) => c.procedure)).toContain('notification.list'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     api.calls.length = 0;
+    const checksInInbox = checkNotificationsMock.mock.calls.length;
+    expect(checksInInbox).toBeGreaterThan(checksBefore);
+
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Hello, Alex')).toBeOnTheScreen();
-    // The policy follows the cache's own rules; the four go again, in their order.
-    await waitFor(() => expect(api.calls.map((c) => c.procedure)).toEqual(FOUR));
+    // Built anew: the permissions are read again, and the four go again in their order (the
+    // policy, stale by the cache's rules, is fetched again as the screen mounts).
+    await waitFor(() => expect(checkNotificationsMock.mock.calls.length).toBeGreaterThan(checksInInbox));
+    await waitFor(() => expect(api.calls.map((c) => c.procedure)).toEqual(['policy.getPolicy', ...FOUR]));
   });
 });
 
@@ -322,14 +348,68 @@ describe('the tab shell', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('shows Account whenever the Account tab is pressed', async () => {
-    phoneGrants({});
+  const accountTab = () => screen.getByRole('button', { name: /^Account/ });
+  // The stack answers a press on the tab of the screen it shows in the next frame; what is shown counts after that.
+  const pressAccountTab = async () => {
+    fireEvent.press(accountTab());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
+
+  it.each([
+    [
+      'Settings, from the "Review your settings!" card',
+      { motion: true },
+      () => fireEvent.press(screen.getByText(TEXT.reviewSettings)),
+      'Settings',
+    ],
+    [
+      'Settings, from the latest-trip placeholder',
+      {},
+      () => fireEvent.press(screen.getByText(TEXT.turnOnTracking)),
+      'Settings',
+    ],
+    [
+      'Profile, opened by name',
+      {},
+      () => act(() => navigate('Dashboard', { screen: 'AccountNavigation', params: { screen: 'Profile' } })),
+      'Profile',
+    ],
+    [
+      'Settings, from the dashboard, then another tab',
+      { motion: true },
+      async () => {
+        fireEvent.press(screen.getByText(TEXT.reviewSettings));
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'));
+        fireEvent.press(screen.getByRole('button', { name: /^Trips/ }));
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Trips'));
+      },
+      'Trips',
+    ],
+    [
+      'Profile, from the account menu',
+      {},
+      async () => {
+        await pressAccountTab();
+        fireEvent.press(await screen.findByText('Profile'));
+      },
+      'Profile',
+    ],
+  ])('shows Account on every press of the Account tab, with %s open', async (_case, granted, enter, entered) => {
+    phoneGrants(granted);
     serve();
     await open();
-    act(() => navigationRef.navigate('Dashboard', { screen: 'AccountNavigation', params: { screen: 'Profile' } }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'));
-    fireEvent.press(screen.getByRole('button', { name: /^Account/ }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+    await screen.findByText(TEXT.turnOnTracking);
+    await enter();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(entered));
+
+    for (let press = 0; press < 2; press += 1) {
+      await pressAccountTab();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+      expect(
+        screen.queryByText(entered === 'Settings' ? 'MANAGE DEVICE SETTINGS' : 'UPDATE YOUR PROFILE', ALL),
+      ).toBeNull();
+    }
+    expect(accountTab().props.accessibilityState?.selected).toBe(true);
   });
 
   it('titles the policy page with its number, and nothing after "#" without one', async () => {
@@ -342,19 +422,55 @@ describe('the tab shell', () => {
     expect(await screen.findByText('Policy #')).toBeOnTheScreen();
   });
 
+  const DOCUMENT = { title: 'Declarations', url: 'https://x.test/d.pdf', policyNumber: '555' };
+  const openDocument = () =>
+    act(() => navigationRef.navigate('Dashboard', { screen: 'ViewDocument', params: DOCUMENT }));
+
   it("returns from a document to the policy page with the document's policy number", async () => {
     phoneGrants({});
     serve();
     await open();
-    act(() =>
-      navigationRef.navigate('Dashboard', {
-        screen: 'ViewDocument',
-        params: { title: 'Declarations', url: 'https://x.test/d.pdf', policyNumber: '555' },
-      }),
-    );
+    openDocument();
     fireEvent.press(await screen.findByLabelText('Go back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Policy'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ policyNumber: '555' });
+  });
+
+  it.each(LEAVING)(
+    'discards the policy page with its header, menu and their queries when it is left through %s',
+    async (_way, leave) => {
+      phoneGrants({});
+      const api = serve();
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: /My Policy/ }));
+      expect(await screen.findByText('Policy #100200300')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Policy menu')).toBeOnTheScreen();
+      await waitFor(() => expect(api.calls.map((c) => c.procedure)).toContain('policy.getPaymentLink'));
+
+      act(() => leave('Trips'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Trips'));
+      expect(screen.queryByLabelText('Policy menu', ALL)).toBeNull();
+      expect(screen.queryByText('Policy #100200300', ALL)).toBeNull();
+      const observers = (procedure: string) =>
+        queryClient
+          .getQueryCache()
+          .findAll()
+          .filter((query) => JSON.stringify(query.queryKey).includes(procedure))
+          .reduce((count, query) => count + query.getObserversCount(), 0);
+      expect(observers('getPaymentLink')).toBe(0);
+      expect(observers('getPolicy')).toBe(0);
+    },
+  );
+
+  it.each(LEAVING)('keeps a document built when it is left through %s', async (_way, leave) => {
+    phoneGrants({});
+    serve();
+    await open();
+    openDocument();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewDocument'));
+    act(() => leave('Trips'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Trips'));
+    expect(screen.UNSAFE_getByType(Pdf).props.source).toEqual({ uri: DOCUMENT.url, cache: true });
   });
 
   it('checks the session each time the app returns to the foreground', async () => {

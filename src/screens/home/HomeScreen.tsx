@@ -42,8 +42,10 @@ export function HomeScreen({ navigation, route }: Props) {
   const { scrollEnabled, onLayout, onContentSizeChange } = useScrollRule();
 
   const policy = useQuery(trpc.policy.getPolicy.queryOptions());
-  const user = useQuery(trpc.user.currentUser.queryOptions());
+  // Declared in the order in which they are fetched again on focus: the fetches that showing the
+  // screen starts go out in this order, and the focus fetches join them (below).
   const trips = useQuery(trpc.trip.list.queryOptions({ limit: 1 }));
+  const user = useQuery(trpc.user.currentUser.queryOptions());
   const notifications = useQuery(trpc.notification.list.queryOptions({ limit: 100 }));
   const settings = useQuery(trpc.appSetting.get.queryOptions());
 

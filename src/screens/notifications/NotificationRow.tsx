@@ -11,8 +11,8 @@ const BUTTON_WIDTH = 80;
 
 type Props = {
   item: NotificationRecord;
-  /** What the age is measured from, in milliseconds since the epoch. */
-  now: number;
+  /** Changes each time the app comes back to the foreground, so that every age is measured again. */
+  foregroundReturns: number;
   /** Whether a removal is on its way, for any row. */
   removing: boolean;
   onRead: (item: NotificationRecord, row: Swipeable) => void;
@@ -25,11 +25,11 @@ type Props = {
  * One notification: a "New" line while unread, the text and its age. Swiped to the right it
  * uncovers the read button, to the left the remove button. A row is drawn again only when its
  * own props change: the list keeps the records it did not change, so one row read or removed
- * leaves the others as they are; `now` moves on when the app comes back, and every age with it.
+ * leaves the others as they are. The age is measured from the time of drawing, and every row is
+ * drawn again when the app comes back to the foreground.
  */
 export const NotificationRow = memo(function NotificationRow({
   item,
-  now,
   removing,
   onRead,
   onRemove,
@@ -89,7 +89,7 @@ export const NotificationRow = memo(function NotificationRow({
           ) : null}
           <View style={styles.textLine}>
             <Text style={styles.text}>{item.text ?? ''}</Text>
-            <Text style={styles.age}>{convertTime(item.createdAt, now)}</Text>
+            <Text style={styles.age}>{convertTime(item.createdAt)}</Text>
           </View>
         </View>
       </Swipeable>

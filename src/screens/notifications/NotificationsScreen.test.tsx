@@ -3,10 +3,12 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { RESULTS, checkNotifications, requestNotifications } from 'react-native-permissions';
 
 import type { NotificationRecord } from '@/api/records';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderTabShell } from '@/screens/policy/renderTabShell';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
+import { recordBackHandlers } from '../../../jest/recordBackHandlers';
 
 import { NO_NOTIFICATIONS } from './NotificationsScreen';
 
@@ -199,6 +201,28 @@ it('moves the ages on when the app comes back to the foreground', async () => {
   expect(await within(row('Payment due')).findByText('3h')).toBeOnTheScreen();
 });
 
+it('measures the age of each row drawn after a fetch from the time it is drawn', async () => {
+  const shownAt = Date.now();
+  const api = serve([{ ...PAYMENT, createdAt: shownAt - 30_000 }]);
+  openInbox();
+  await screen.findByText(PAYMENT.text!);
+  expect(within(row(PAYMENT.text!)).getByText('now')).toBeOnTheScreen();
+
+  // Twenty minutes on, with the inbox open all along, a notice of five minutes ago has come in.
+  jest.spyOn(Date, 'now').mockReturnValue(shownAt + 20 * MINUTE);
+  api.handlers['notification.list'] = () => ({
+    list: [
+      { ...PAYMENT, status: 'read', createdAt: shownAt - 30_000 },
+      { ...WELCOME, createdAt: shownAt + 15 * MINUTE },
+    ],
+    total: 2,
+  });
+  fireEvent.press(within(row(PAYMENT.text!)).getByRole('button', { name: 'Mark as read' }));
+  await screen.findByText(WELCOME.text!);
+  expect(within(row(WELCOME.text!)).getByText('5m')).toBeOnTheScreen();
+  expect(within(row(PAYMENT.text!)).getByText('20m')).toBeOnTheScreen();
+});
+
 describe('swipe actions', () => {
   it.each([
     ['an unread row', PAYMENT],
@@ -281,4 +305,17 @@ describe('swipe actions', () => {
     await waitFor(() => expect(closes[1]).toHaveBeenCalledTimes(1));
     expect(closes[2]).not.toHaveBeenCalled();
   });
+});
+
+it('goes back to the route shown before on the Android back button', async () => {
+  const back = recordBackHandlers();
+  serve([PAYMENT]);
+  openInbox();
+  await screen.findByText(PAYMENT.text!);
+  let handled = false;
+  act(() => {
+    handled = back.pressBack();
+  });
+  expect(handled).toBe(true);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
 });

@@ -14,7 +14,7 @@ import { NotificationCard } from '@/screens/home/cards/NotificationCard';
 import { useHistoryBack } from '@/screens/policy/useHistoryBack';
 
 import { NotificationRow } from './NotificationRow';
-import { useForegroundNow } from './useForegroundNow';
+import { useForegroundReturns } from './useForegroundReturns';
 import { useOneOpenRow } from './useOneOpenRow';
 
 type Props = BottomTabScreenProps<TabParamList, typeof ROUTES.NOTIFICATIONS>;
@@ -32,7 +32,7 @@ export function NotificationsScreen({ navigation }: Props) {
   const { permissions, requestPermissions } = usePermissions(true);
   const { recordOpen, forget } = useOneOpenRow<Swipeable>();
   useHistoryBack(navigation);
-  const now = useForegroundNow();
+  const returns = useForegroundReturns();
 
   const notifications = useQuery(trpc.notification.list.queryOptions({ limit: 100 }));
   const invalidate = () => void queryClient.invalidateQueries(trpc.notification.list.pathFilter());
@@ -60,7 +60,7 @@ export function NotificationsScreen({ navigation }: Props) {
 
   const result = notifications.data;
   // What the rows are drawn with besides their records: when either changes, every row is drawn again.
-  const drawn = useMemo(() => ({ now, removing: remove.isPending }), [now, remove.isPending]);
+  const drawn = useMemo(() => ({ returns, removing: remove.isPending }), [returns, remove.isPending]);
   const notificationsAllowed = permissions.notification === PermissionStatus.GRANTED;
 
   const content = () => {
@@ -80,7 +80,7 @@ export function NotificationsScreen({ navigation }: Props) {
           renderItem={({ item }) => (
             <NotificationRow
               item={item}
-              now={now}
+              foregroundReturns={returns}
               removing={remove.isPending}
               onRead={markRead}
               onRemove={removeItem}

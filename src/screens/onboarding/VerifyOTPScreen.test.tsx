@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Keyboard } from 'react-native';
 
 import { jsDriverModule } from '@/native/DriverModule';
-import * as push from '@/notifications/refreshPushToken';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 
 import { ApiError, mockCustomerApi } from '../../../jest/customerApiMock';
 import { currentRoute, renderSignUp, session, statuses } from '../../../jest/renderSignUp';
@@ -22,6 +21,7 @@ function serve(overrides: Handlers = {}) {
     },
     'user.create': () => ({ userId: 'user-7', email: PARAMS.email }),
     'authentication.sendOtp': () => ({ success: true }),
+    'deviceToken.create': () => ({ success: true }),
     ...overrides,
   });
 }
@@ -33,9 +33,27 @@ async function open() {
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('One time code'), code);
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
-// The push token's registration runs beside sign-in, not waited for.
-const procedures = (api: ReturnType<typeof serve>) =>
-  api.calls.map((call) => call.procedure).filter((procedure) => procedure !== 'deviceToken.create');
+const procedures = (api: ReturnType<typeof serve>) => api.calls.map((call) => call.procedure);
+
+/**
+ * What a correct code leads to: the code first, then, with the new session's token, the push
+ * token's registration (not waited for, so it may go before or after) and the user's creation.
+ */
+function expectSignedIn(api: ReturnType<typeof serve>) {
+  const [first, ...rest] = api.calls;
+  expect(first?.procedure).toBe('authentication.verifyOtp');
+  expect(first?.input).toEqual({ otp: '123456', ...PARAMS });
+  expect(rest.map((call) => call.procedure).sort()).toEqual(['deviceToken.create', 'user.create']);
+  expect(rest.map((call) => call.authorization)).toEqual([`Bearer ${TOKEN}`, `Bearer ${TOKEN}`]);
+  const input = (procedure: string) => rest.find((call) => call.procedure === procedure)?.input;
+  expect(input('user.create')).toEqual(PARAMS);
+  expect(input('deviceToken.create')).toEqual({
+    token: 'test-push-token',
+    platform: 'ios',
+    timestamp: expect.any(Number),
+  });
+  expect(initializeTracora).toHaveBeenCalledWith('user-7');
+}
 
 let initializeTracora: jest.SpyInstance;
 
@@ -71,36 +89,75 @@ it('shows "Invalid Code" for a refused code and sends nothing else', async () =>
   typeCode('654321');
   await submit();
   expect(await screen.findByText('Invalid Code')).toBeOnTheScreen();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(procedures(api)).toEqual(['authentication.verifyOtp']);
+  expect(initializeTracora).not.toHaveBeenCalled();
   expect(currentRoute()?.name).toBe('VerifyOTP');
 });
 
+it.each([
+  ['a digit taken away', '65432'],
+  ['another code typed over it', '111111'],
+])('clears "Invalid Code" once the code is edited: %s', async (_case, edited) => {
+  serve();
+  await open();
+  typeCode('654321');
+  await submit();
+  expect(await screen.findByText('Invalid Code')).toBeOnTheScreen();
+  await act(async () => typeCode(edited));
+  expect(screen.queryByText('Invalid Code')).toBeNull();
+});
+
+it('disables both buttons while a submission runs, with a spinner in place of "CONTINUE"', async () => {
+  let answer: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (answer = resolve));
+  serve({
+    'authentication.verifyOtp': async () => {
+      await gate;
+      throw new ApiError('UNAUTHORIZED', 401);
+    },
+  });
+  await open();
+  typeCode('654321');
+  const resend = () => screen.getByRole('button', { name: 'DIDN’T GET A CODE? RESEND' });
+  const proceed = () => screen.getByRole('button', { name: 'CONTINUE' });
+  await submit();
+
+  expect(proceed()).toBeDisabled();
+  expect(resend()).toBeDisabled();
+  expect(within(proceed()).queryByText('CONTINUE')).toBeNull();
+  expect(within(proceed()).getByRole('progressbar')).toBeOnTheScreen();
+
+  await act(async () => answer());
+  expect(await screen.findByText('Invalid Code')).toBeOnTheScreen();
+  expect(proceed()).toBeEnabled();
+  expect(resend()).toBeEnabled();
+  expect(within(proceed()).getByText('CONTINUE')).toBeOnTheScreen();
+});
+
 it('signs a first-time holder in and opens the opt-in, leaving the status as it was', async () => {
-  const refresh = jest.spyOn(push, 'refreshPushToken');
   const api = serve();
   await open();
   typeCode('123456');
   await submit();
   await waitFor(() => expect(currentRoute()?.name).toBe('OnboardingSettings'));
   expect(session.status).toBe('unauthenticated');
-  expect(procedures(api)).toEqual(['authentication.verifyOtp', 'user.create']);
-  const input = (procedure: string) => api.calls.find((call) => call.procedure === procedure)?.input;
-  expect(input('authentication.verifyOtp')).toEqual({ otp: '123456', ...PARAMS });
-  expect(input('user.create')).toEqual(PARAMS);
-  expect(refresh).toHaveBeenCalledTimes(1);
-  expect(initializeTracora).toHaveBeenCalledWith('user-7');
+  await waitFor(() => expect(api.calls).toHaveLength(3));
+  expectSignedIn(api);
   expect(JSON.stringify(api.calls)).not.toContain('phoneNumber');
 });
 
 it('takes a returning holder to the dashboard, signed in first', async () => {
   await AsyncStorage.setItem('defaultScreen', 'Dashboard');
-  serve();
+  const api = serve();
   await open();
   typeCode('123456');
   await submit();
   await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
   expect(currentRoute()?.params).toBeUndefined();
   expect(statuses.at(-1)).toBe('authenticated');
+  await waitFor(() => expect(api.calls).toHaveLength(3));
+  expectSignedIn(api);
 });
 
 it('goes on without starting the engine when the user record comes back empty', async () => {

@@ -167,6 +167,7 @@ describe('the values', () => {
     ['the text "0"', '0', '0'],
     ['the text "0.00"', '0.00', '0.00'],
     ['a number', 312.5, '312.5'],
+    ['a text that is no amount', 'TBD', '0.00'],
   ])('show an outstanding balance that is %s as %p', async (_case, outstandingBalance, shown) => {
     serve({ ...POLICY, outstandingBalance, totalPremium: 1245 });
     await openPolicy();
@@ -174,6 +175,16 @@ describe('the values', () => {
     expect(fieldValues('OUTSTANDING BALANCE')).toEqual([shown]);
     expect(fieldValues('TOTAL PREMIUM')).toEqual(['1245']);
     expect(fieldValues('PAYMENT PLAN')).toEqual(['Monthly']);
+  });
+
+  it('shows a premium and dates that do not read as such as absent ones', async () => {
+    serve({ ...POLICY, totalPremium: 'n/a', effectiveDate: { start: '', end: 'TBD' } });
+    await openPolicy();
+    const today = dayjs().format('MM/DD/YYYY');
+    expect(fieldValues('EFFECTIVE DATE')).toEqual([today]);
+    expect(fieldValues('EXPIRATION DATE')).toEqual([today]);
+    fireEvent.press(header('BILLING'));
+    expect(fieldValues('TOTAL PREMIUM')).toEqual(['']);
   });
 
   it.each([
@@ -213,6 +224,14 @@ describe('the values', () => {
       'lob documents',
     ]);
   });
+});
+
+it('goes back in history on the Android back button', async () => {
+  const back = recordBackHandlers();
+  serve();
+  await openPolicy();
+  act(() => expect(back.pressBack()).toBe(true));
+  await waitFor(() => expect(heading()).toHaveTextContent('ID Card'));
 });
 
 describe('a document', () => {

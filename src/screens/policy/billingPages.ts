@@ -1,6 +1,7 @@
 import type { PaymentLink } from '@/api/records';
 import { reportError } from '@/app/crashReporting';
 import { openBrowser } from '@/components/openBrowser';
+import { addressKind } from '@/utils/webAddress';
 
 /** An address of our billing site names a host over https; anything else the server sends is not opened. */
 const SECURE_ADDRESS = /^https:\/\/[^\s/?#]/i;
@@ -18,7 +19,9 @@ export const paymentMethodPage = (link: PaymentLink) => `${link.url}/payment-ins
 /** Opens a billing page in the browser when the payment link's own address is an https one. */
 export function openBillingPage(link: PaymentLink, page: string): void {
   if (!SECURE_ADDRESS.test(link.url.trim())) {
-    console.warn('PolicyMenu: the payment link is not an https address; billing page not opened', link.url);
+    console.warn(
+      `PolicyMenu: the payment link is not an https address (${addressKind(link.url)}); billing page not opened`,
+    );
     return;
   }
   // The holder is not told when the browser cannot be opened.

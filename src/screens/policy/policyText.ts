@@ -1,5 +1,6 @@
 import type { PolicyDocument, PolicyPerson, PolicyRecord, PolicyVehicle } from '@/api/records';
-import { dayjs } from '@/utils/dates';
+import { readAmount } from '@/utils/amounts';
+import { readDate } from '@/utils/dates';
 
 import { toCapitals } from './toCapitals';
 
@@ -15,10 +16,10 @@ export function fullName(person: PolicyPerson | undefined): string {
 
 /**
  * A policy date as "MM/DD/YYYY" in the phone's zone, read by the date library's own parse; an
- * absent date reads as now.
+ * absent or unreadable date reads as now.
  */
 export function policyDate(value: string | undefined): string {
-  return dayjs(value).format('MM/DD/YYYY');
+  return readDate(value).format('MM/DD/YYYY');
 }
 
 /** Year, make and model, as the policy lists the vehicle. */
@@ -26,9 +27,18 @@ export function vehicleTitle(vehicle: PolicyVehicle): string {
   return [vehicle.year, vehicle.make, vehicle.model].map(shown).join(' ');
 }
 
-/** The amount still owed unchanged, or "0.00" when there is none: absent, empty text or the number zero. */
+/** An amount unchanged; empty text when it is absent or does not read as an amount. */
+export function amountText(value: string | number | undefined): string {
+  return shown(readAmount(value));
+}
+
+/**
+ * The amount still owed unchanged, or "0.00" when there is none: absent, empty text, the number
+ * zero, or a text that does not read as an amount.
+ */
 export function outstandingBalanceText(value: PolicyRecord['outstandingBalance']): string {
-  return value === undefined || value === '' || value === 0 ? '0.00' : String(value);
+  const amount = readAmount(value);
+  return amount === undefined || amount === 0 ? '0.00' : String(amount);
 }
 
 /**

@@ -132,6 +132,7 @@ describe('when, how far and how long', () => {
     ['a number', 42.1, '42.1  MILES'],
     ['a text with its zeros', '12.50', '12.50  MILES'],
     ['nothing', undefined, '  MILES'],
+    ['a text that is no figure, as nothing', 'null', '  MILES'],
   ])('shows a distance of %s exactly as received', async (_case, distance, shown) => {
     await show({ ...UNTAGGED, distance });
     expect(screen.getByText(shown, exactly)).toBeOnTheScreen();

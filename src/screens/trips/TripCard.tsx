@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { customerApi } from '@/api/customerApi';
 import type { TripRecord } from '@/api/records';
 import { reportError } from '@/app/crashReporting';
+import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
 
 import { formatDuration } from './formatDuration';
@@ -43,7 +44,7 @@ export function TripCard({ item }: { item: TripRecord }) {
         <TransportModeSelect mode={mode} onChoose={choose} />
       </TripModeArea>
       <TripPicture imageUrl={item.imageUrl} />
-      <TripFigures distance={item.distance ?? ''} hours={hours} minutes={minutes} />
+      <TripFigures distance={readAmount(item.distance) ?? ''} hours={hours} minutes={minutes} />
     </TripCardFrame>
   );
 }

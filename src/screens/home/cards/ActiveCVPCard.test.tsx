@@ -30,13 +30,16 @@ describe('before the credit is known', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['absent', undefined],
-    ['unreadable', 'soon'],
-  ])('shows "$" alone and the current month for an %s date', async (_case, creditBalanceAsOf) => {
-    await renderCard({ creditBalanceAsOf });
-    expect(screen.getByText('$')).toBeOnTheScreen();
-    expect(screen.getByText('Credit as of Jan 2027')).toBeOnTheScreen();
-  });
+    ['absent', undefined, undefined],
+    ['unreadable', 'soon', 'n/a'],
+  ])(
+    'shows "$" alone and the current month for an %s date and balance',
+    async (_case, creditBalanceAsOf, creditBalance) => {
+      await renderCard({ creditBalanceAsOf, creditBalance });
+      expect(screen.getByText('$')).toBeOnTheScreen();
+      expect(screen.getByText('Credit as of Jan 2027')).toBeOnTheScreen();
+    },
+  );
 });
 
 it('explains the tracking on a press and offers the programme page', async () => {

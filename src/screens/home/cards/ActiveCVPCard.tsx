@@ -6,6 +6,7 @@ import { MotorcycleIcon } from '@/components/MotorcycleIcon';
 import { openBrowser } from '@/components/openBrowser';
 import { RightArrow } from '@/components/RightArrow';
 import { alert } from '@/platform/alert';
+import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
 
 import { RAISED } from './PromptCard';
@@ -27,7 +28,7 @@ export function ActiveCVPCard({ creditBalance, creditBalanceAsOf }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={showNotice} style={styles.card}>
       <View style={styles.credit}>
-        <Text style={styles.balance}>{`$${creditBalance ?? ''}`}</Text>
+        <Text style={styles.balance}>{`$${readAmount(creditBalance) ?? ''}`}</Text>
         <Text style={styles.asOf}>{`Credit as of ${getDate(creditBalanceAsOf).format('MMM YYYY')}`}</Text>
       </View>
       <View style={styles.side}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TripRecord } from '@/api/records';
 import { RightArrow } from '@/components/RightArrow';
 import { TripImage } from '@/components/TripImage';
+import { readAmount } from '@/utils/amounts';
 import { getDate } from '@/utils/dates';
 
 const GREY_MAP = require('@/assets/images/greyscale-map.png');
@@ -15,7 +16,7 @@ export function LatestTripCard({ distance, createdAt, imageUrl }: Props) {
     <View style={styles.card}>
       <View style={styles.figures}>
         <Text style={styles.distance}>
-          {distance ?? ''}
+          {readAmount(distance) ?? ''}
           <Text style={styles.miles}>{'  MILES'}</Text>
         </Text>
         <Text style={styles.date}>{getDate(createdAt).format('MMM D, h:mm A')}</Text>

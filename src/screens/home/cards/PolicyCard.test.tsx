@@ -41,6 +41,7 @@ describe('before the policy has arrived', () => {
   it.each([
     ['no term', undefined],
     ['a term without dates', {}],
+    ['dates that do not read', { start: '', end: 'TBD' }],
   ])('shows the current month at both ends for %s', async (_case, effectiveDate) => {
     await renderCard({ effectiveDate });
     expect(screen.getByText('Effective Date: Jan 2027  - Jan 2027 ', exactly)).toBeOnTheScreen();

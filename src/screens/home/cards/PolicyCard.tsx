@@ -7,15 +7,15 @@ import type { PolicyRecord } from '@/api/records';
 import { RightArrow } from '@/components/RightArrow';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
-import { dayjs } from '@/utils/dates';
+import { readDate } from '@/utils/dates';
 import { CLAIMS, ROADSIDE_ASSISTANCE, call } from '@/utils/phone';
 
 type Props = Pick<PolicyRecord, 'policyNumber' | 'effectiveDate'>;
 
 const GLYPH = { size: 22, color: '#FFAF13' } as const;
 
-// An absent date reads as now, so a policy that has not arrived shows the current month.
-const month = (value?: string) => dayjs(value).format('MMM YYYY');
+// An absent or unreadable date reads as now, so a policy that has not arrived shows the current month.
+const month = (value?: string) => readDate(value).format('MMM YYYY');
 
 /** The holder's policy at a glance, with the ID card and the claims and roadside lines a press away. */
 export function PolicyCard({ policyNumber, effectiveDate }: Props) {
