@@ -38,6 +38,13 @@ test("the page's splash gives way once the app's splash has drawn", async ({ pag
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 });
 
+test("without the animation's player, the page's splash still gives way when the splash moves on", async ({ page }) => {
+  await page.route('**/lottie_light-*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.locator('#web-splash')).toHaveCount(0);
+});
+
 test('every font the page preloads is a font of the app', async ({ page, request }) => {
   await page.goto('/');
   const preloads = await page

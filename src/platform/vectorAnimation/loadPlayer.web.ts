@@ -5,8 +5,14 @@ import type { LottiePlayer } from 'lottie-web';
 
 let player: Promise<LottiePlayer> | undefined;
 
-/** The player, loaded once. */
+/** The player, loaded once; after a failed fetch, the next animation to show tries again. */
 export function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
   return player;
 }
