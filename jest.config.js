@@ -11,7 +11,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/teardown.ts', '<rootDir>/jest/consoleGuard.ts'],
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   // Test support lives in jest/ and is reached as @test/…; the app's own code never imports it.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
+  moduleNameMapper: {
+    // As in metro.config.js: the control kit's widgets draw from the app's cut-down icon font.
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/platform/icons/MaterialCommunityIcons.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@notifee|react-native-.*|lottie-react-native))',

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import {
   createWriteStream,
   existsSync,
@@ -103,6 +104,37 @@ function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
     return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** The size of everything an export holds: the bundle and its assets. */
+export function exportSize(outDir: string): number {
+  return filesUnder(outDir).reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+/**
+ * The full icon fonts of @expo/vector-icons that an export ships, by their file names. Expo
+ * names an exported asset by its content's MD5, and so does the package's own copy.
+ */
+export function fullIconFontsIn(outDir: string): { name: string; bytes: number }[] {
+  const fonts = path.join(
+    path.dirname(require.resolve('@expo/vector-icons/package.json', { paths: [ROOT] })),
+    'build',
+    'vendor',
+    'react-native-vector-icons',
+    'Fonts',
+  );
+  const byHash = new Map(
+    readdirSync(fonts).map((name) => [
+      createHash('md5')
+        .update(readFileSync(path.join(fonts, name)))
+        .digest('hex'),
+      name,
+    ]),
+  );
+  return filesUnder(outDir).flatMap((file) => {
+    const name = byHash.get(createHash('md5').update(readFileSync(file)).digest('hex'));
+    return name ? [{ name, bytes: statSync(file).size }] : [];
   });
 }
 

@@ -10,17 +10,32 @@ import { serveStatic } from '../scripts/serveStatic';
 
 import { BLANK_DIR, ensureBlankApp } from './blankApp';
 import { launchChromium } from './browser';
-import { type BundleSize, CACHE, type ExportJob, LOGS, ROOT, bundleSize, expoExport, exportIsCurrent } from './exports';
-import { type Figure, figure, figures, kB, median, note } from './figures';
+import {
+  type BundleSize,
+  CACHE,
+  type ExportJob,
+  LOGS,
+  ROOT,
+  bundleSize,
+  expoExport,
+  exportIsCurrent,
+  exportSize,
+  fullIconFontsIn,
+} from './exports';
+import { MB, type Figure, figure, figures, goal, goalHolds, goalsMet, kB, median, note } from './figures';
 import { type LocalApi, startLocalApi } from './localApi';
 import { measureMemory } from './memory';
 import { refuseNewChildren, startChild, stopChildren } from './processes';
 import { measureRequests } from './requests';
 import { type StartupRun, measureStartup } from './startup';
+import { wireBytes } from './wire';
 
 // The bench's own ports, apart from the app's (4000, 8081) and the browser tests' (4310, 4311).
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? '4500');
 const PORTS = { api: PORT_BASE, recorder: PORT_BASE + 1, app: PORT_BASE + 2, blank: PORT_BASE + 3 };
+
+/** How long the splash shows before it routes on. */
+const SPLASH_MS = 2000;
 
 const STARTUP_RUNS = Math.max(7, Number(process.env.BENCH_STARTUP_RUNS ?? '7'));
 
@@ -91,9 +106,17 @@ async function bundles(): Promise<void> {
   const empty = { web: size(EXPORTS.blankWeb), android: size(EXPORTS.blankAndroid) };
   sizes('app', app.web, app.android);
   sizes('blank Expo app', empty.web, empty.android);
-  figure('bundle: web JS, app / blank', ratio(app.web.raw, empty.web.raw), 'x');
-  figure('bundle: web JS gzip, app / blank', ratio(app.web.gzip, empty.web.gzip), 'x');
+  goal('bundle: web JS, app / blank', ratio(app.web.raw, empty.web.raw), 5, 'x');
+  goal('bundle: web JS gzip, app / blank', ratio(app.web.gzip, empty.web.gzip), 4, 'x');
   figure('bundle: android bundle, app / blank', ratio(app.android.raw, empty.android.raw), 'x');
+  figure('bundle: blank Expo app android export (bundle + assets)', MB(exportSize(EXPORTS.blankAndroid.outDir)), 'MB');
+  goal('bundle: app android export (bundle + assets)', MB(exportSize(EXPORTS.appAndroid.outDir)), 6, 'MB');
+  const iconFonts = fullIconFontsIn(EXPORTS.appAndroid.outDir);
+  goalHolds(
+    'bundle: app android export without whole icon fonts',
+    iconFonts.length === 0,
+    iconFonts.map((font) => `${font.name} ${kB(font.bytes)} kB`).join(', '),
+  );
 }
 
 /** Builds those of the exports that are missing or were built with other settings (another port, say). */
@@ -148,8 +171,28 @@ async function startup(browser: Browser, appUrl: string, blankUrl: string): Prom
   figure(`start-up: app, navigation to the first slide interactive (${runs})`, slide, 'ms');
   figure(`start-up: blank Expo app, navigation to first paint (${runs})`, blankFirstPaint, 'ms');
   figure(`start-up: blank Expo app, navigation to first contentful paint (${runs})`, blankContentful, 'ms');
-  figure('start-up: first paint, app / blank', ratio(appFirstPaint, blankFirstPaint), 'x');
+  goal('start-up: first paint, app / blank', ratio(appFirstPaint, blankFirstPaint), 1.2, 'x');
   figure('start-up: splash shown / blank first contentful paint', ratio(splash, blankContentful), 'x');
+  goal(`start-up: app, navigation to the first slide interactive (${runs})`, slide, SPLASH_MS + 300, 'ms');
+
+  // What one fresh load fetched before the first slide could be pressed (the runs fetch alike).
+  const last = app.at(-1)!;
+  const fetched = wireBytes(last.fetched, last.skip!, appUrl, EXPORTS.appWeb.outDir);
+  figure('start-up: app, fetched before the first slide is interactive, as files', MB(fetched.files), 'MB');
+  goal(
+    'start-up: app, fetched before the first slide is interactive, on the wire (text gzipped)',
+    MB(fetched.wire),
+    1.5,
+    'MB',
+  );
+  const fonts = fetched.fonts.map((font) => `${path.basename(font.file)} ${kB(font.bytes)} kB`);
+  note(`fonts fetched before the first slide is interactive: ${fonts.join(', ') || 'none'}`);
+  const wholeIconFonts = fetched.fonts.filter((font) => font.file.includes('@expo/vector-icons'));
+  goalHolds(
+    'start-up: app, no whole icon font fetched before the first slide is interactive',
+    wholeIconFonts.length === 0,
+    wholeIconFonts.map((font) => `${path.basename(font.file)} ${kB(font.bytes)} kB`).join(', '),
+  );
 }
 
 /** Runs the rendering figures in Jest, with the app's set-up, and prints what they found. */
@@ -236,6 +279,11 @@ async function main(): Promise<void> {
     await rendering();
   }
 
+  const goals = goalsMet();
+  if (goals.length > 0) {
+    note(`goals met: ${goals.filter((one) => one.met).length} of ${goals.length}`);
+    for (const missed of goals.filter((one) => !one.met)) note(`goal not met: ${missed.label}`);
+  }
   writeFileSync(OUT.figures, `${JSON.stringify(figures(), null, 2)}\n`);
   note(`done in ${Math.round((Date.now() - started) / 1000)} s; figures also in ${OUT.figures}`);
 }

@@ -11,7 +11,12 @@ export type StartupRun = {
   splash?: number;
   /** The first frame in which the first slide's "Skip" button is visible and enabled. */
   skip?: number;
+  /** What the page fetched, the page itself first, with when each answer had arrived. */
+  fetched: Fetched[];
 };
+
+/** One fetch of the page: its address, when it was asked for (ms) and its body's size as sent. */
+export type Fetched = { url: string; startTime: number; bodySize: number };
 
 type Marks = { splash?: number; skip?: number };
 
@@ -74,7 +79,14 @@ export async function measureStartup(browser: Browser, url: string, { app }: { a
       const paints = performance.getEntriesByType('paint');
       const paint = paints.find((entry) => entry.name === 'first-paint') ?? paints[0]!;
       const contentful = paints.find((entry) => entry.name === 'first-contentful-paint');
+      const fetched = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
+        (entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          return { url: timing.name, startTime: timing.startTime, bodySize: timing.encodedBodySize };
+        },
+      );
       return {
+        fetched,
         firstPaint: paint.startTime,
         firstContentfulPaint: contentful?.startTime,
         ...(window as unknown as { benchMarks: Marks }).benchMarks,

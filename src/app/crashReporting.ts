@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './sentry';
 
 import { breadcrumbWithoutQuery } from './breadcrumbWithoutQuery';
 import { SENTRY_DSN, STAGE } from './config';

@@ -1,18 +1,6 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
-import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
-import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
-import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
-
-import { faces } from '@/components/theme';
-
-/** The app's type faces, under the names its styles use. */
-export const APP_FONTS = {
-  [faces.oswaldRegular]: Oswald_400Regular,
-  [faces.oswaldMedium]: Oswald_500Medium,
-  [faces.oswaldSemiBold]: Oswald_600SemiBold,
-  [faces.oswaldBold]: Oswald_700Bold,
-  [faces.openSansSemiBold]: OpenSans_600SemiBold,
-  [faces.openSans]: OpenSans_400Regular,
-} as const;
+/**
+ * The app's type faces to load at run time: none on the phones, whose shells have them built in
+ * under the names the styles use (`EMBEDDED_FONTS` in app.config.ts), so the bundle does not
+ * carry a second copy of each file. The web build loads them (fonts.web.ts).
+ */
+export const APP_FONTS: Record<string, number> = {};

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/platform/icons';
 import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import {
   type KeyboardTypeOptions,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/platform/icons';
 
 import { SideViewNotifications } from '@/components/SideViewNotifications';
 import { colors } from '@/components/theme';

@@ -3,22 +3,40 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppFonts } from '@/app/useAppFonts';
 import { usePushNotifications } from '@/notifications/usePushNotifications';
 import { type NavigationBarButtons, setNavigationBarButtons } from '@/platform/navigationBar';
-import { AccidentDetectedScreen } from '@/screens/accident/AccidentDetectedScreen';
-import { EmergencyServicesContacted } from '@/screens/accident/EmergencyServicesContacted';
-import { CreateAccountScreen } from '@/screens/onboarding/CreateAccountScreen';
-import { MileageScreen } from '@/screens/onboarding/MileageScreen';
 import { OnboardingIntroScreen } from '@/screens/onboarding/OnboardingIntroScreen';
-import { OnboardingSettingsScreen } from '@/screens/onboarding/OnboardingSettingsScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
-import { VerifyOTPScreen } from '@/screens/onboarding/VerifyOTPScreen';
 import { SessionStatus } from '@/session/SessionStatus';
 import { useSession } from '@/session/useSession';
 
 import { ROUTES } from './ROUTES';
-import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screens after the first are read when first shown, not at start: their code is in the
+// bundle, but the app does not run it before the splash.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const tabs = () => (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator;
+const accidentDetected = () =>
+  (require('@/screens/accident/AccidentDetectedScreen') as typeof import('@/screens/accident/AccidentDetectedScreen'))
+    .AccidentDetectedScreen;
+const emergencyServices = () =>
+  (
+    require('@/screens/accident/EmergencyServicesContacted') as typeof import('@/screens/accident/EmergencyServicesContacted')
+  ).EmergencyServicesContacted;
+const createAccount = () =>
+  (require('@/screens/onboarding/CreateAccountScreen') as typeof import('@/screens/onboarding/CreateAccountScreen'))
+    .CreateAccountScreen;
+const verifyOtp = () =>
+  (require('@/screens/onboarding/VerifyOTPScreen') as typeof import('@/screens/onboarding/VerifyOTPScreen'))
+    .VerifyOTPScreen;
+const mileage = () =>
+  (require('@/screens/onboarding/MileageScreen') as typeof import('@/screens/onboarding/MileageScreen')).MileageScreen;
+const onboardingSettings = () =>
+  (
+    require('@/screens/onboarding/OnboardingSettingsScreen') as typeof import('@/screens/onboarding/OnboardingSettingsScreen')
+  ).OnboardingSettingsScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Android draws the app edge to edge, so its navigation bar shows the page beneath it: the buttons
 // are light over the dark pages (the splash, the tab bar, the accident pages and the sign-up
@@ -53,17 +71,17 @@ export function RootNavigator() {
       <Stack.Screen name={ROUTES.SPLASH} component={SplashScreen} />
       {status === SessionStatus.authenticated ? (
         <Stack.Group>
-          <Stack.Screen name={ROUTES.DASHBOARD} component={TabNavigator} />
-          <Stack.Screen name={ROUTES.ACCIDENT_DETECTED} component={AccidentDetectedScreen} />
-          <Stack.Screen name={ROUTES.EMERGENCY_SERVICE_DETAILS} component={EmergencyServicesContacted} />
+          <Stack.Screen name={ROUTES.DASHBOARD} getComponent={tabs} />
+          <Stack.Screen name={ROUTES.ACCIDENT_DETECTED} getComponent={accidentDetected} />
+          <Stack.Screen name={ROUTES.EMERGENCY_SERVICE_DETAILS} getComponent={emergencyServices} />
         </Stack.Group>
       ) : (
         <Stack.Group>
           <Stack.Screen name={ROUTES.ONBOARDING_INTRO} component={OnboardingIntroScreen} />
-          <Stack.Screen name={ROUTES.CREATE_ACCOUNT} component={CreateAccountScreen} />
-          <Stack.Screen name={ROUTES.VERIFY_OTP} component={VerifyOTPScreen} />
-          <Stack.Screen name={ROUTES.MILEAGE} component={MileageScreen} />
-          <Stack.Screen name={ROUTES.ONBOARDING_SETTINGS} component={OnboardingSettingsScreen} />
+          <Stack.Screen name={ROUTES.CREATE_ACCOUNT} getComponent={createAccount} />
+          <Stack.Screen name={ROUTES.VERIFY_OTP} getComponent={verifyOtp} />
+          <Stack.Screen name={ROUTES.MILEAGE} getComponent={mileage} />
+          <Stack.Screen name={ROUTES.ONBOARDING_SETTINGS} getComponent={onboardingSettings} />
         </Stack.Group>
       )}
     </Stack.Navigator>

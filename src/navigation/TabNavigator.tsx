@@ -1,4 +1,4 @@
-import { Feather, FontAwesome5 } from '@expo/vector-icons';
+import { Feather, FontAwesome5 } from '@/platform/icons';
 import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,

@@ -1,10 +1,11 @@
 // Stands in for the phone's Lottie player: lottie-web draws the same JSON as SVG, with no download.
-import lottie, { type AnimationItem } from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@/utils/logger';
 
+import { loadPlayer } from './loadPlayer.web';
 import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';
@@ -24,21 +25,31 @@ export function VectorAnimation({
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return undefined;
     let animation: AnimationItem | undefined;
-    try {
-      animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // lottie-web changes the data it is given; each player gets its own copy.
-        animationData: structuredClone(source),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-      animation.setSpeed(speed);
-    } catch (error) {
-      logger.error('VectorAnimation: the animation could not be played', error);
-    }
-    return () => animation?.destroy();
+    let gone = false;
+    loadPlayer().then(
+      (lottie) => {
+        if (gone) return;
+        try {
+          animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            // lottie-web changes the data it is given; each player gets its own copy.
+            animationData: structuredClone(source),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          animation.setSpeed(speed);
+        } catch (error) {
+          logger.error('VectorAnimation: the animation could not be played', error);
+        }
+      },
+      (error: unknown) => logger.error('VectorAnimation: the player could not be loaded', error),
+    );
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
   }, [source, autoPlay, loop, speed]);
 
   return <View ref={box} style={style} testID={testID} />;

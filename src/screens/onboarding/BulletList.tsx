@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/platform/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, fontSizes } from '@/components/theme';

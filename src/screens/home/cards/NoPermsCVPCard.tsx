@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/platform/icons';
 
 import { PromptCard } from '@/components/PromptCard';
 import { Sideview } from '@/components/Sideview';

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/platform/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Offer } from '@/api/records';

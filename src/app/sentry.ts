@@ -1,0 +1,2 @@
+// The crash-reporting client of the phone apps.
+export { captureException, init } from '@sentry/react-native';
