@@ -17,6 +17,7 @@ import { IdCardScreen } from '@/screens/policy/IdCardScreen';
 import { PolicyScreen } from '@/screens/policy/PolicyScreen';
 import { TripsScreen } from '@/screens/trips/TripsScreen';
 import { useSession } from '@/session/useSession';
+import { logger, messageAndStack } from '@/utils/logger';
 
 import { AccountNavigator } from './AccountNavigator';
 import { discardOnLeave } from './discardOnLeave';
@@ -73,7 +74,10 @@ export function TabNavigator() {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void checkTokenExpiration();
+      if (state !== 'active') return;
+      checkTokenExpiration().catch((error: unknown) =>
+        logger.error('Error checking token expiration', ...messageAndStack(error)),
+      );
     });
     return () => subscription.remove();
   }, [checkTokenExpiration]);

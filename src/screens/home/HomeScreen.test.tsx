@@ -482,4 +482,16 @@ describe('the tab shell', () => {
     await toForeground();
     expect(checkTokenExpiration).toHaveBeenCalledTimes(1);
   });
+
+  it('logs a check on return to the foreground that fails (a keychain still locked)', async () => {
+    phoneGrants({});
+    serve();
+    await open();
+    const logged = expectConsole('error');
+    checkTokenExpiration.mockRejectedValueOnce(new Error('keychain locked'));
+    await toForeground();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Error checking token expiration', 'keychain locked', expect.any(String)),
+    );
+  });
 });
