@@ -21,6 +21,9 @@ const NATIVE_ONLY = [
   'lottie-react-native',
   'lottie-web',
   'expo-navigation-bar',
+  // The phone's crash-reporting client; the web build reports through the browser's own.
+  '@sentry/react-native',
+  '@sentry/browser',
 ];
 
 // Hex colours, rgb()/rgba() anywhere in a text, and named colours written as a whole value.

@@ -1,4 +1,4 @@
-import * as Sentry from './sentry';
+import * as Sentry from '@/platform/crashReporting';
 
 import { breadcrumbWithoutQuery } from './breadcrumbWithoutQuery';
 import { SENTRY_DSN, STAGE } from './config';

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/platform/crashReporting';
 
 // The app's one log. A line is a label and what the caller adds to it, written to the console
 // as `console.<method>(label, ...details)`; `report` also sends the error to crash reporting
