@@ -7,7 +7,6 @@ import { openBrowser } from './openBrowser';
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockClear();
-  expectConsole('warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,9 +27,10 @@ it.each([
   ['', 'no scheme'],
   ['www.example.com', 'no scheme'],
 ])('leaves %p alone and logs its scheme, not the address', async (url, kind) => {
+  const logged = expectConsole('warn');
   await openBrowser(url);
   expect(Linking.openURL).not.toHaveBeenCalled();
-  expect(console.warn).toHaveBeenCalledWith(`openBrowser: not a web address (${kind}), not opened`);
+  expect(logged).toHaveBeenCalledWith(`openBrowser: not a web address (${kind}), not opened`);
 });
 
 it('fails when the system cannot open the address', async () => {

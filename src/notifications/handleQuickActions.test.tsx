@@ -31,7 +31,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -113,9 +112,14 @@ describe.each<Origin>(['background', 'foreground'])('a notification event from t
 });
 
 it('reports nothing for an answer on a notification without an accidentId, and says so', async () => {
+  const logged = expectConsole('error');
   const api = mockCustomerApi({ 'accident.update': () => ({ success: true }) });
   await deliver('background', action('denied_denied', { id: 'n-bare', data: { type: 'accident-detected' } }));
   expect(api.calls).toEqual([]);
+  expect(logged).toHaveBeenCalledWith(
+    'The answer denied_denied was pressed on a notification without an accidentId',
+    expect.any(Error),
+  );
   expect(Sentry.captureException).toHaveBeenCalledTimes(1);
 });
 
@@ -182,11 +186,12 @@ describe('the press that started the app', () => {
 describe('a report to a server that never answers', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    expectConsole('warn');
   });
   afterEach(() => jest.useRealTimers());
 
   it('is given up within 20 s, so that the background handler settles', async () => {
+    expectConsole('warn');
+    expectConsole('error');
     const api = mockCustomerApi({ 'accident.update': () => new Promise(() => undefined) });
     let settled = false;
     void Promise.resolve(handlers.background(action('confirmed_rejected'))).then(() => (settled = true));

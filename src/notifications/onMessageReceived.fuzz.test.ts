@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PushMessage } from '@/platform/messaging';
 
-import { expectConsole } from '@test/consoleGuard';
 import { mockCustomerApi } from '@test/customerApiMock';
 
 import { onMessageReceived } from './onMessageReceived';
@@ -84,7 +83,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 

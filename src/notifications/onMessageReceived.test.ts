@@ -20,7 +20,6 @@ const ALERT = { type: 'accident-detected', title: 'Accident detected', body: 'Ar
 const NOTICE = { title: 'Your policy renews soon', body: 'On 1 July', data: { type: 'policy' } };
 
 let log: jest.SpyInstance;
-let errorLog: jest.SpyInstance;
 
 // What the app's entry installs when it loads.
 type BackgroundEventHandler = Parameters<typeof notifee.onBackgroundEvent>[0];
@@ -39,7 +38,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionStoreForTests();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -160,6 +158,7 @@ describe('the accident notification', () => {
   });
 
   it('logs a failed display and shows nothing', async () => {
+    const errorLog = expectConsole('error');
     const failure = new Error('channel refused');
     jest.mocked(notifee.createChannel).mockRejectedValueOnce(failure);
     await expect(onMessageReceived({ data: ALERT })).resolves.toBeUndefined();

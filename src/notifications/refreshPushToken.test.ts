@@ -14,7 +14,6 @@ const secure = SecureStore as typeof SecureStore & { __reset: () => void };
 const NOW = Date.UTC(2025, 5, 15, 12);
 
 let log: jest.SpyInstance;
-let errorLog: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout'] });
@@ -22,7 +21,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionStoreForTests();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLog = expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -72,6 +70,7 @@ it.each([
     undefined,
   ],
 ])('gives null and logs when %s', async (_, breakStore, sendFailure) => {
+  const errorLog = expectConsole('error');
   await signIn();
   breakStore();
   const send = jest.fn(async () => {

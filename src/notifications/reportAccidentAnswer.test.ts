@@ -7,12 +7,11 @@ import { reportAccidentAnswer } from './reportAccidentAnswer';
 
 const ANSWER = { accidentId: 'acc-3', status: 'denied', assistanceStatus: 'rejected' } as const;
 
-let errorLog: jest.SpyInstance;
+const GIVEN_UP = 'Could not report the answer denied/rejected to the accident';
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  expectConsole('warn');
-  errorLog = expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -47,20 +46,27 @@ it('sends the answer once when the server takes it', async () => {
 });
 
 it('tries again after 1 s, 2 s and 4 s, and succeeds when a later attempt does', async () => {
+  const warned = expectConsole('warn');
   const { times } = serverFailing(3);
   expect(await run()).toBe(true);
   // Each wait starts when the failed attempt has come back.
   expect(times).toEqual([0, 1_000 + 20, 3_000 + 40, 7_000 + 60]);
+  expect(warned.mock.calls.map(([label]) => label)).toEqual([
+    'accident.update failed; attempt 2 in 1000 ms',
+    'accident.update failed; attempt 3 in 2000 ms',
+    'accident.update failed; attempt 4 in 4000 ms',
+  ]);
   expect(Sentry.captureException).not.toHaveBeenCalled();
 });
 
 it('gives up after the fourth failure, logging it and sending it to crash reporting', async () => {
+  expectConsole('warn');
+  const errorLog = expectConsole('error');
   const { api } = serverFailing(Infinity);
   expect(await run()).toBe(false);
   expect(api.calls).toHaveLength(4);
-  const label = 'Could not report the answer denied/rejected to the accident';
-  expect(errorLog).toHaveBeenCalledWith(label, expect.objectContaining({ message: 'INTERNAL_SERVER_ERROR' }));
-  expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { label } });
+  expect(errorLog).toHaveBeenCalledWith(GIVEN_UP, expect.objectContaining({ message: 'INTERNAL_SERVER_ERROR' }));
+  expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { label: GIVEN_UP } });
 });
 
 it.each([
@@ -69,15 +75,22 @@ it.each([
   { name: 'too many requests', error: () => new ApiError('TOO_MANY_REQUESTS', 429), attempts: 4 },
   { name: 'an unreachable server', error: () => new TypeError('Network request failed'), attempts: 4 },
 ])('$name: $attempts attempts before it is given up', async ({ error, attempts }) => {
+  // Each attempt but the last warns that another follows.
+  const warned = expectConsole('warn');
+  const errorLog = expectConsole('error');
   const { api } = serverFailing(Infinity, error);
   if (error() instanceof TypeError) api.fetchMock.mockRejectedValue(error());
   expect(await run()).toBe(false);
   expect(api.fetchMock).toHaveBeenCalledTimes(attempts);
+  expect(warned).toHaveBeenCalledTimes(attempts - 1);
+  expect(errorLog.mock.calls).toEqual([[GIVEN_UP, expect.anything()]]);
   expect(Sentry.captureException).toHaveBeenCalledTimes(1);
 });
 
 describe('a server that never answers', () => {
   it('ends each attempt after 8 s and gives the report up within 20 s, retries included', async () => {
+    expectConsole('warn');
+    const errorLog = expectConsole('error');
     const started: number[] = [];
     const start = Date.now();
     const api = mockCustomerApi({
@@ -98,6 +111,7 @@ describe('a server that never answers', () => {
     // Each attempt that ran out of time was cancelled.
     const signals = api.fetchMock.mock.calls.map(([, init]) => (init as { signal?: AbortSignal }).signal);
     expect(signals.map((signal) => signal?.aborted)).toEqual([true, true, true]);
+    expect(errorLog).toHaveBeenCalledWith(GIVEN_UP, expect.anything());
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 });

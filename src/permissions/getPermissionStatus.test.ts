@@ -16,7 +16,6 @@ let checkNotifications: jest.SpyInstance;
 beforeEach(() => {
   check = jest.spyOn(permissionService, 'check').mockResolvedValue('blocked');
   checkNotifications = jest.spyOn(permissionService, 'checkNotifications').mockResolvedValue('limited');
-  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,10 +56,11 @@ describe('getPermissionStatus', () => {
   });
 
   it('gives "unavailable" and logs when the read fails', async () => {
+    const logged = expectConsole('error');
     const failure = new Error('service gone');
     check.mockRejectedValue(failure);
     expect(await getPermissionStatus('location')).toBe('unavailable');
-    expect(console.error).toHaveBeenCalledWith('getPermissionStatus', failure);
+    expect(logged).toHaveBeenCalledWith('getPermissionStatus', failure);
   });
 });
 

@@ -20,7 +20,6 @@ beforeEach(() => {
   // Android's location dialog stays open.
   jest.spyOn(PermissionsAndroid, 'requestMultiple').mockReturnValue(new Promise(() => undefined));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -106,9 +105,10 @@ describe('requestPermission', () => {
   });
 
   it('gives "denied" and logs when the request fails', async () => {
+    const logged = expectConsole('error');
     const failure = new Error('no view controller');
     request.mockRejectedValue(failure);
     expect(await requestPermission('motion')).toBe('denied');
-    expect(console.error).toHaveBeenCalledWith('requestPermission', failure);
+    expect(logged).toHaveBeenCalledWith('requestPermission', failure);
   });
 });

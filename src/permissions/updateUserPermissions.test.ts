@@ -17,11 +17,8 @@ const statuses: PermissionStatuses = {
   contacts: 'denied',
 };
 
-let error: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout'] });
-  error = expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -98,7 +95,7 @@ describe('updateUserPermissions', () => {
     const api = mockCustomerApi({ 'user.currentUser': () => ({ email: 'a@example.com' }) });
     expect(await updateUserPermissions(statuses)).toBeUndefined();
     expect(api.calls.map((c) => c.procedure)).toEqual(['user.currentUser']);
-    expect(error).not.toHaveBeenCalled();
+    // Nothing logged: the console guard fails the test on an error it did not declare.
   });
 
   it.each([
@@ -111,6 +108,7 @@ describe('updateUserPermissions', () => {
       },
     ],
   ])('logs a failure of %s and gives nothing', async (_case, handlers) => {
+    const error = expectConsole('error');
     mockCustomerApi(handlers);
     await expect(updateUserPermissions(statuses)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Could not update permissions. Error: ', expect.any(Error));

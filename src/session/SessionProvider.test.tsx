@@ -97,7 +97,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSessionStoreForTests();
   statuses = [];
-  expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -147,6 +146,7 @@ describe('launch', () => {
   });
 
   it('treats a damaged stored session as none and removes it', async () => {
+    const logged = expectConsole('error');
     await AsyncStorage.setItem('secureStorageInstalled', 'true');
     await SecureStore.setItemAsync('session', '{"id_token":');
     mockCustomerApi({});
@@ -154,6 +154,7 @@ describe('launch', () => {
     await settle();
     expect(session.status).toBe('unauthenticated');
     expect(await SecureStore.getItemAsync('session')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('Error reading session: the stored session is damaged and was removed');
   });
 
   it('signs the engine out when nothing is stored but the holder had reached the dashboard', async () => {
@@ -170,6 +171,7 @@ describe('launch', () => {
   });
 
   it('waits and reads again when the store cannot be read, removing nothing', async () => {
+    const logged = expectConsole('error');
     await seed(tokenFor(3600));
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
     mockCustomerApi({});
@@ -178,9 +180,11 @@ describe('launch', () => {
     expect(session.status).toBe('loading');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(session.status).toBe('authenticated');
+    expect(logged.mock.calls).toEqual([['Error reading session', 'keychain locked', expect.any(String)]]);
   });
 
   it('goes on signed out for this run after the last read fails, removing nothing and reporting it', async () => {
+    const logged = expectConsole('error');
     await seed(tokenFor(3600));
     const read = SecureStore.getItemAsync as jest.Mock;
     for (let attempt = 0; attempt <= LAUNCH_RETRIES; attempt++)
@@ -196,6 +200,10 @@ describe('launch', () => {
     expect(session.status).toBe('unauthenticated');
     expect(read.mock.calls.length - readsBefore).toBe(LAUNCH_RETRIES + 1);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls.map(([label]) => label)).toEqual([
+      ...Array<string>(LAUNCH_RETRIES + 1).fill('Error reading session'),
+      'Error reading session: signed out for this run',
+    ]);
     // Not blank: the splash sends the holder on.
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(currentRoute()).toBe('OnboardingIntro');
@@ -229,6 +237,7 @@ describe('expiry check', () => {
   });
 
   it('keeps the record and goes to account creation when the renewal fails', async () => {
+    const logged = expectConsole('error');
     await seed(tokenFor(100));
     mockCustomerApi({
       'authentication.refreshToken': () => {
@@ -240,7 +249,7 @@ describe('expiry check', () => {
     expect(session.status).toBe('refreshing');
     expect(currentRoute()).toBe('CreateAccount');
     expect(await getStoredSession()).toMatchObject({ refresh_token: 'refresh-1' });
-    expect(console.error).toHaveBeenCalledWith('Error refreshing session', expect.any(String), expect.anything());
+    expect(logged).toHaveBeenCalledWith('Error refreshing session', expect.any(String), expect.anything());
   });
 
   it('runs every hour from launch and renews a token that has come close to expiry', async () => {
@@ -294,14 +303,16 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['an answer without id token', () => ({ refresh_token: 'r' })],
+    ['an answer without id token', () => ({ refresh_token: 'r' }), []],
     [
       'a refused code',
       () => {
         throw new ApiError('UNAUTHORIZED', 401);
       },
+      ['Error verifying otp'],
     ],
-  ])('gives no success and stores nothing for %s', async (_, handler) => {
+  ])('gives no success and stores nothing for %s', async (_, handler, labels) => {
+    const logged = expectConsole('error');
     mockCustomerApi({ 'authentication.verifyOtp': handler });
     renderApp();
     await settle();
@@ -310,14 +321,16 @@ describe('sign-in', () => {
     );
     expect(result).toEqual({ success: false, data: null });
     expect(await getStoredSession()).toBeNull();
+    expect(logged.mock.calls.map(([label]) => label)).toEqual(labels);
   });
 
   it('logs a failure to send the code and gives nothing', async () => {
+    const logged = expectConsole('error');
     mockCustomerApi({});
     renderApp();
     await settle();
     await perform(() => session.sendOtp({ email: 'a@example.com' }));
-    expect(console.error).toHaveBeenCalledWith('Error sending otp', expect.any(String), expect.anything());
+    expect(logged).toHaveBeenCalledWith('Error sending otp', expect.any(String), expect.anything());
   });
 });
 
@@ -344,10 +357,11 @@ describe('logout', () => {
   });
 
   it('ends even when the record cannot be removed, logging the failure', async () => {
+    const logged = expectConsole('error');
     const { queryClient } = await signedIn();
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore gone'));
     await perform(() => session.logout());
-    expect(console.error).toHaveBeenCalledWith('Error removing session', 'keystore gone', expect.anything());
+    expect(logged).toHaveBeenCalledWith('Error removing session', 'keystore gone', expect.anything());
     expect(session.data).toBeUndefined();
     expect(queryClient.getQueryData(['policy'])).toBeUndefined();
     expect(session.status).toBe('unauthenticated');
@@ -396,7 +410,7 @@ describe('routes on offer', () => {
     const before = currentRoute();
     act(() => navigate(route));
     expect(currentRoute()).toBe(before);
-    expect(console.error).not.toHaveBeenCalled();
+    // Nothing logged: the console guard fails the test on an error it did not declare.
   });
 
   it('show nothing while the session is loading', async () => {

@@ -15,7 +15,6 @@ beforeEach(async () => {
   secure.__reset();
   await AsyncStorage.clear();
   resetSessionStoreForTests();
-  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,10 +33,12 @@ describe('getStoredSession', () => {
     ['{"id_token": 5}'],
     ['{"id_token": "t", "refresh_token": {}}'],
   ])('removes stored text %p that is not a session record and gives null', async (text) => {
+    const logged = expectConsole('error');
     await AsyncStorage.setItem('secureStorageInstalled', 'true');
     await SecureStore.setItemAsync('session', text);
     expect(await getStoredSession()).toBeNull();
     expect(await SecureStore.getItemAsync('session')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('Error reading session: the stored session is damaged and was removed');
   });
 
   it('keeps the session in secure storage, not in AsyncStorage', async () => {

@@ -86,7 +86,6 @@ function coldStart(values: Map<string, string>, random: () => number) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('secureStorageInstalled', 'true');
-  expectConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -183,6 +182,7 @@ describe('records stored by earlier versions', () => {
   });
 
   it('are removed as damaged when a part is missing', async () => {
+    const logged = expectConsole('error');
     const values = new Map([
       ['session', 'chunked:3'],
       ['session_0', chunks[0] ?? ''],
@@ -191,5 +191,6 @@ describe('records stored by earlier versions', () => {
     coldStart(values, Math.random);
     expect(await getStoredSession()).toBeNull();
     expect(values.size).toBe(0);
+    expect(logged).toHaveBeenCalledWith('Error reading session: the stored session is damaged and was removed');
   });
 });

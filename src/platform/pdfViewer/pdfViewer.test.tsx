@@ -5,10 +5,6 @@ import { render, screen } from '@test/render';
 
 import { PdfViewer } from './index';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = expectConsole('warn');
-});
 afterEach(() => jest.restoreAllMocks());
 
 const viewers = () => screen.UNSAFE_root.findAllByType(Pdf as never);
@@ -21,7 +17,7 @@ it.each(['https://api.test/files/policy.pdf', 'http://127.0.0.1:4000/files/polic
     expect(viewers()[0]!.props).toEqual(
       expect.objectContaining({ source: { uri: url, cache: true }, trustAllCerts: false }),
     );
-    expect(warn).not.toHaveBeenCalled();
+    // Nothing logged: the console guard fails the test on a warning it did not declare.
   },
 );
 
@@ -31,6 +27,7 @@ it.each([
   [' JavaScript:alert(1)', 'javascript:'],
   ['/files/policy.pdf', 'no scheme'],
 ])('shows nothing for %p and logs its scheme alone', (url, kind) => {
+  const warn = expectConsole('warn');
   render(<PdfViewer url={url} title="Policy Declarations" />);
   expect(viewers()).toHaveLength(0);
   expect(warn).toHaveBeenCalledTimes(1);
@@ -40,5 +37,5 @@ it.each([
 it('shows nothing and logs nothing before a document is named', () => {
   render(<PdfViewer url={undefined} />);
   expect(viewers()).toHaveLength(0);
-  expect(warn).not.toHaveBeenCalled();
+  // Nothing logged: the console guard fails the test on a warning it did not declare.
 });

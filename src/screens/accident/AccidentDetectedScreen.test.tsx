@@ -87,8 +87,6 @@ const NO_ACCIDENT = 'No accident, do not send help';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  expectConsole('warn');
-  expectConsole('error');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -242,6 +240,9 @@ describe('the answers', () => {
   });
 
   it('tells the holder when the request for help could not be sent, and sends it again on the next press', async () => {
+    // The attempts that fail warn, and the report given up is logged as an error.
+    expectConsole('warn');
+    expectConsole('error');
     const api = mockCustomerApi({
       'accident.update': () => {
         throw new ApiError('INTERNAL_SERVER_ERROR', 500);
@@ -267,6 +268,9 @@ describe('the answers', () => {
   });
 
   it('shows that it is sending while a server that never answers is asked, and tells the holder to call 911 after 20 s', async () => {
+    // The attempts that fail warn, and the report given up is logged as an error.
+    expectConsole('warn');
+    expectConsole('error');
     mockCustomerApi({ 'accident.update': () => new Promise(() => undefined) });
     openAccidentPage({ accidentId: 'acc-5' });
     await advance(0);

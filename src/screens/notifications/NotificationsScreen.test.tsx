@@ -85,7 +85,6 @@ const openRow = (swipeable: Swipeable) => act(() => swipeable.props.onSwipeableO
 
 beforeEach(() => {
   notificationsAre('granted');
-  expectConsole('warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -263,6 +262,7 @@ describe('swipe actions', () => {
   it.each(['notification.update', 'notification.remove'])(
     'a failed %s shows nothing and leaves the list as it was',
     async (procedure) => {
+      const warned = expectConsole('warn');
       const api = serve([PAYMENT, CREDIT]);
       api.handlers[procedure as keyof typeof api.handlers] = () => {
         throw new ApiError('INTERNAL_SERVER_ERROR', 500);
@@ -276,7 +276,9 @@ describe('swipe actions', () => {
       fireEvent.press(within(row(PAYMENT.text!)).getByRole('button', { name }));
 
       await waitFor(() => expect(api.sent(procedure)).toHaveLength(1));
-      await waitFor(() => expect(console.warn).toHaveBeenCalled());
+      await waitFor(() =>
+        expect(warned).toHaveBeenCalledWith(`NotificationsScreen: ${procedure} failed`, expect.any(Error)),
+      );
       expect(api.sent('notification.list')).toHaveLength(1);
       expect(rows()).toHaveLength(2);
       expect(within(row(PAYMENT.text!)).getByText('New')).toBeOnTheScreen();

@@ -63,7 +63,6 @@ let initializeTracora: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expectConsole('error');
   initializeTracora = jest.spyOn(jsDriverModule, 'initializeTracora');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,6 +86,7 @@ it('only dismisses the keyboard when the sixth box is filled', async () => {
 });
 
 it('shows "Invalid Code" for a refused code and sends nothing else', async () => {
+  const logged = expectConsole('error');
   const api = serve();
   await open();
   typeCode('654321');
@@ -96,12 +96,15 @@ it('shows "Invalid Code" for a refused code and sends nothing else', async () =>
   expect(procedures(api)).toEqual(['authentication.verifyOtp']);
   expect(initializeTracora).not.toHaveBeenCalled();
   expect(currentRoute()?.name).toBe('VerifyOTP');
+  expect(logged.mock.calls).toEqual([['Error verifying otp', 'UNAUTHORIZED', expect.any(String)]]);
 });
 
 it.each([
   ['a digit taken away', '65432'],
   ['another code typed over it', '111111'],
 ])('clears "Invalid Code" once the code is edited: %s', async (_case, edited) => {
+  // The refused code is logged.
+  expectConsole('error');
   serve();
   await open();
   typeCode('654321');
@@ -112,6 +115,8 @@ it.each([
 });
 
 it('disables both buttons while a submission runs, with a spinner in place of "CONTINUE"', async () => {
+  // The code is refused in the end, which is logged.
+  expectConsole('error');
   let answer: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (answer = resolve));
   serve({
