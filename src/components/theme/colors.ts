@@ -1,7 +1,7 @@
 import { brandColors } from './brand';
 
 /** Every colour the app paints with, by name. */
-export const palette = {
+const palette = {
   charcoal: brandColors.charcoal,
   amber: brandColors.amber,
   green: '#567B5C',
@@ -46,21 +46,14 @@ export const palette = {
 } as const;
 
 /** The colours that tell something, by what they tell. */
-export const roles = {
+const roles = {
   /** What is active, lit or new: the active tab, a lit step bar, the unread dot, spinners. */
   active: palette.amber,
   /** An active programme or switched-on detection. */
   activeProgramme: palette.green,
   /** What is inactive. */
   inactive: palette.grey,
-  /** The app's dark grey: text on light ground, dark pages. */
-  text: palette.charcoal,
-  textOnDark: palette.white,
-  /** The ground of the dashboard, the trips and the ID card. */
-  page: palette.paper,
-  surface: palette.white,
   inputError: palette.salmon,
-  rule: palette.ash,
 } as const;
 
 export const colors = { ...palette, ...roles } as const;

@@ -1,4 +1,4 @@
-import { faces } from './faces';
+import { faces } from './brand';
 
 /** Every size of text the app sets, smallest first. */
 export const fontSizes = {
