@@ -9,7 +9,7 @@ type Connection = typeof import('@/app/customerApiConnection');
 // of the modules it reaches (the session store, the keystore).
 connectCustomerApi({
   url: '',
-  readHeaders: () => (require('@/app/customerApiConnection') as Connection).readRequestHeaders(),
+  getRequestHeaders: () => (require('@/app/customerApiConnection') as Connection).getRequestHeaders(),
 });
 
 // The log stays quiet. Errors and warnings go to the console as in the app, where the console

@@ -7,7 +7,7 @@ export type RequestHeaders = Record<string, string>;
  */
 export type CustomerApiConnection = {
   url: string;
-  readHeaders: () => Promise<RequestHeaders>;
+  getRequestHeaders: () => Promise<RequestHeaders>;
 };
 
 let connection: CustomerApiConnection | undefined;

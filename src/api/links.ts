@@ -14,8 +14,8 @@ function connectedLink(build: (options: HttpOptions) => TRPCLink<AppRouter>): TR
     let link: ReturnType<TRPCLink<AppRouter>> | undefined;
     return (call) => {
       if (!link) {
-        const { url, readHeaders } = customerApiConnection();
-        link = build({ url, headers: () => readHeaders() })(runtime);
+        const { url, getRequestHeaders } = customerApiConnection();
+        link = build({ url, headers: () => getRequestHeaders() })(runtime);
       }
       return link(call);
     };
