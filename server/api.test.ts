@@ -403,7 +403,7 @@ describe('emergency contacts', () => {
     const client = await signedInClient();
     const created = await client.emergencyContact.create.mutate(contact);
     expect(created.emergencyContactId).not.toBe('');
-    await client.emergencyContact.create.mutate({ ...created, relationship: 'Brother' });
+    await client.emergencyContact.create.mutate({ ...created, relationship: 'Brother', notifyWhenAdded: false });
     await client.emergencyContact.remove.mutate({ emergencyContactId: 'ec-3001' });
     await client.emergencyContact.update.mutate({ emergencyContactId: created.emergencyContactId, type: 'primary' });
     expect((await client.emergencyContact.list.query()).list).toEqual([

@@ -123,7 +123,7 @@ describe('damaged answers', () => {
       'baditems',
       'trip.list',
       trips,
-      { list: [{ tripId: 404, distance: true, createdAt: true }, trips.list[1]], total: 2 },
+      { list: [{ tripId: true, distance: true, createdAt: true }, trips.list[1]], total: 2 },
     ],
     ['wrongtypes', 'policy.getPaymentLink', link, { url: 404, invoiceId: true }],
     ['wrongtypes', 'deviceToken.validate', true, 'yes'],

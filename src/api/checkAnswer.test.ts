@@ -38,7 +38,7 @@ describe('an answer the app can use', () => {
       'a null list item is left out',
       'notification.list',
       { list: [null, { notificationId: 7, status: 'new' }], total: 2 },
-      { list: [{ notificationId: 7, status: 'new' }], total: 2 },
+      { list: [{ notificationId: 7, status: 'new' }], total: 1 },
       ['list[0]'],
     ],
     [
@@ -91,6 +91,118 @@ describe('an answer the app can use', () => {
     ['a record where none may come, checked', 'authentication.verifyOtp', { id_token: null, x: 1 }, { x: 1 }, []],
   ])('%s', (_case, procedure, answer, data, leftOut) => {
     expect(checkAnswer(procedure, answer)).toEqual({ data, leftOut });
+  });
+});
+
+describe('an answer in a form that the app takes', () => {
+  const TOKENS = { id_token: 'header.payload.signature', refresh_token: 'r1' };
+  const TRIP = { tripId: 't1', createdAt: 1700000000000, distance: 12.5 };
+
+  // Each answer is taken whole: the fields nothing reads come as they are, the counts and
+  // durations written as digit text come as their numbers.
+  it.each([
+    [
+      'a token answer whose other fields are of any type',
+      'authentication.verifyOtp',
+      { ...TOKENS, expires_in: '3600', access_token: { value: 'a' }, token_type: 7, scope: ['openid'] },
+      { ...TOKENS, expires_in: '3600', access_token: { value: 'a' }, token_type: 7, scope: ['openid'] },
+    ],
+    [
+      'a renewal with an expiry in text and no access token',
+      'authentication.refreshToken',
+      { ...TOKENS, expires_in: '86400', access_token: null },
+      { ...TOKENS, expires_in: '86400', access_token: null },
+    ],
+    [
+      'a new user with a numeric id, phone number and activity time, and a permission without isActive',
+      'user.create',
+      {
+        userId: 42,
+        phoneNumber: 5551234567,
+        lastActiveAt: 1700000000000,
+        devicePermissions: { motion: { status: 'granted' } },
+      },
+      {
+        userId: 42,
+        phoneNumber: 5551234567,
+        lastActiveAt: 1700000000000,
+        devicePermissions: { motion: { status: 'granted' } },
+      },
+    ],
+    [
+      'a user with a numeric phone number, any activity time and a permission without isActive',
+      'user.currentUser',
+      {
+        userId: 'u1',
+        phoneNumber: 5551234567,
+        lastActiveAt: { seconds: 1700000000 },
+        devicePermissions: { location: { status: 'granted', updatedAt: '2026-01-01T00:00:00.000Z' } },
+      },
+      {
+        userId: 'u1',
+        phoneNumber: 5551234567,
+        lastActiveAt: { seconds: 1700000000 },
+        devicePermissions: { location: { status: 'granted', updatedAt: '2026-01-01T00:00:00.000Z' } },
+      },
+    ],
+    [
+      'a tag answer without the trip id',
+      'trip.updateTransportMode',
+      { transportMode: 'car' },
+      { transportMode: 'car' },
+    ],
+    [
+      'trips with a numeric id, a duration and a total in digit text',
+      'trip.list',
+      { list: [{ ...TRIP, tripId: 7, duration: '7800000' }], total: '1' },
+      { list: [{ ...TRIP, tripId: 7, duration: 7800000 }], total: 1 },
+    ],
+    [
+      'a contact without relationship, and one whose notify flag is null',
+      'emergencyContact.list',
+      {
+        list: [
+          { ...CONTACT, relationship: undefined },
+          { ...CONTACT, emergencyContactId: 'c2', type: 'secondary', notifyWhenAdded: null },
+        ],
+      },
+      {
+        list: [
+          { ...CONTACT, relationship: undefined },
+          { ...CONTACT, emergencyContactId: 'c2', type: 'secondary', notifyWhenAdded: undefined },
+        ],
+      },
+    ],
+    [
+      'a policy with empty identifiers and dates in milliseconds',
+      'policy.getPolicy',
+      {
+        policyHolder: { id: '', locator: 0, first_name: 'Alex' },
+        operators: [{ id: '', first_name: 'Sam' }],
+        effectiveDate: { start: 1700000000000, end: '06/14/2026' },
+        documents: [{ locator: '', displayName: 'Declarations', url: 'https://x/d.pdf' }],
+      },
+      {
+        policyHolder: { id: '', locator: 0, first_name: 'Alex' },
+        operators: [{ id: '', first_name: 'Sam' }],
+        effectiveDate: { start: 1700000000000, end: '06/14/2026' },
+        documents: [{ locator: '', displayName: 'Declarations', url: 'https://x/d.pdf' }],
+      },
+    ],
+  ])('%s', (_case, procedure, answer, data) => {
+    expect(checkAnswer(procedure, answer)).toEqual({ data, leftOut: [] });
+  });
+
+  it.each([
+    ['every item left out: an empty list of none', [null, { tripId: '' }], 5, [], 0],
+    ['every item left out, without a total', [null], undefined, [], 0],
+    ['some left out: the total lowered by them', [null, TRIP, TRIP], 40, [TRIP, TRIP], 39],
+    ['some left out: never below the items kept', [null, TRIP, TRIP], 2, [TRIP, TRIP], 2],
+    ['some left out, without a total: none given', [null, TRIP], undefined, [TRIP], undefined],
+    ['a total in digit text, lowered', [null, TRIP], '12', [TRIP], 11],
+  ])('a list with items it cannot use, %s', (_case, list, total, kept, keptTotal) => {
+    const { data } = checkAnswer('trip.list', { list, total });
+    expect(data).toEqual({ list: kept, total: keptTotal });
   });
 });
 

@@ -94,6 +94,20 @@ function accepts(schema: Schema, value: unknown): boolean {
   return (schema as z.ZodType).safeParse(value).success;
 }
 
+/** Whether the record is a list answer: a list of items with the total the server holds. */
+function isListResult(shape: Record<string, Schema>): boolean {
+  return 'list' in shape && 'total' in shape;
+}
+
+/**
+ * The total of a list answer from which items were left out: 0 when none is left, so that the
+ * screen shows its empty state, else lowered by the items left out, never below those kept.
+ */
+function totalAfterLeavingOut(total: unknown, kept: number, leftOut: number): unknown {
+  if (kept === 0) return 0;
+  return typeof total === 'number' ? Math.max(total - leftOut, kept) : total;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -117,6 +131,10 @@ function check(schema: Schema, value: unknown, path: Path, leftOut: Path[]): unk
       }
       out[key] = check(field, fieldValue, [...path, key], leftOut);
     }
+    if (isListResult(def.shape) && Array.isArray(value.list) && Array.isArray(out.list)) {
+      const missing = value.list.length - out.list.length;
+      if (missing > 0) out.total = totalAfterLeavingOut(out.total, out.list.length, missing);
+    }
     return out;
   }
   if (def.type === 'array' && def.element) {
@@ -137,8 +155,10 @@ function check(schema: Schema, value: unknown, path: Path, leftOut: Path[]): unk
   // A text the app does not know yet (a status or mode a server has added) is still a text: the
   // screens show it as it comes.
   if (typeof value === 'string' && takesFixedTexts(schema)) return value;
-  if (!accepts(schema, value)) throw new Mismatch(path);
-  return value;
+  // The value as the record reads it: a count written as digit text becomes its number.
+  const reading = (schema as z.ZodType).safeParse(value);
+  if (!reading.success) throw new Mismatch(path);
+  return reading.data;
 }
 
 /**

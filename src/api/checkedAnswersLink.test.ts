@@ -45,7 +45,7 @@ it('gives the screens the items that match, and reports the one left out', async
   ]);
   expect(list).toEqual({
     status: 'fulfilled',
-    value: { list: [{ notificationId: 1, text: 'Hi' }], total: 2, page: 1 },
+    value: { list: [{ notificationId: 1, text: 'Hi' }], total: 1, page: 1 },
   });
   expect(setting.status).toBe('rejected');
   expect(reportedLabels().sort()).toEqual([

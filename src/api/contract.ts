@@ -33,7 +33,7 @@ export const customerApiContract = {
   'authentication.verifyOtp': answer('mutation', record.tokenResponseSchema, input.verifyOtpInputSchema, false),
   'authentication.refreshToken': answer('mutation', record.tokenResponseSchema, input.refreshTokenInputSchema, false),
   'policy.validatePolicyOwner': answer('query', record.successSchema, input.validatePolicyOwnerInputSchema, false),
-  'user.create': answer('mutation', record.userRecordSchema, input.signUpParamsSchema),
+  'user.create': answer('mutation', record.createdUserSchema, input.signUpParamsSchema),
   'user.currentUser': answer('query', record.userRecordSchema),
   'user.update': answer('mutation', record.userRecordSchema, input.userUpdateInputSchema),
   'user.respondToDevicePing': answer('mutation', record.successSchema, input.devicePingInputSchema, false),
@@ -49,7 +49,7 @@ export const customerApiContract = {
   'trip.list': answer('query', record.listResultSchema(record.tripRecordSchema), input.listInputSchema),
   'trip.updateTransportMode': answer(
     'mutation',
-    z.strictObject({ tripId: z.string(), transportMode: record.transportModeSchema.optional() }),
+    z.strictObject({ tripId: z.unknown().optional(), transportMode: record.transportModeSchema.optional() }),
     input.updateTransportModeInputSchema,
   ),
   'emergencyContact.list': answer('query', record.listResultSchema(record.emergencyContactRecordSchema)),

@@ -8,6 +8,7 @@ import {
   notificationRecordSchema,
   permissionReportSchema,
   transportModeSchema,
+  tripRecordSchema,
 } from './records';
 
 // Inputs of the customer API's procedures.
@@ -74,7 +75,8 @@ export const notificationUpdateInputSchema = z.strictObject({
 export const notificationRemoveInputSchema = z.strictObject({ notificationId });
 
 export const updateTransportModeInputSchema = z.strictObject({
-  tripId: z.string().min(1),
+  // Sent back as the trip list gave it.
+  tripId: tripRecordSchema.shape.tripId,
   transportMode: transportModeSchema,
 });
 

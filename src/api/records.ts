@@ -2,15 +2,40 @@ import { z } from 'zod';
 
 import { AccidentAssistance, AccidentStatus, PermissionStatus, TransportMode } from './vocabulary';
 
-// The records of the customer API. The server answers with them and seeds its
-// data from them; the app reads them. A field the server may leave out is
-// optional. Objects are strict so that a misspelt field in seed data is
-// reported instead of silently dropped.
+// The records of the customer API. The server answers with them and seeds its data from them;
+// the app reads them, and checks every answer against them where it enters (checkAnswer.ts).
+// Objects are strict so that a misspelt field in seed data is reported instead of silently
+// dropped.
+//
+// A record asks of a field only what the app does with it:
+// - a field that nothing in the app reads, or that the app only keeps or passes on unseen, is
+//   `unread`: it passes in any form, so a server that writes it otherwise breaks nothing;
+// - a field that is read asks for the forms its reader takes, and no more: `textOrNumber`
+//   where the value is shown as it comes, `identifier` where it is sent back or tells items
+//   apart, `count` and `milliseconds` where it is compared or computed with (a digit text
+//   counts as its number), `dateValue` where the date library reads it;
+// - a field the server may leave out is optional.
+// The list answers (`listResultSchema`) are checked item by item: an item the app cannot use is
+// left out and the total lowered to match.
 
 const text = z.string();
 const textOrNumber = z.union([z.string(), z.number()]);
+/** Kept or passed on as it comes; nothing reads its form. */
+const unread = z.unknown();
 /** An identifier as the server writes it. */
 const identifier = z.union([z.string().min(1), z.number()]);
+/** A whole number that the app compares or computes with; digit text counts as its number. */
+const count = z.union([z.number().int().nonnegative(), z.string().regex(/^\d+$/).transform(Number)]);
+/** A duration in milliseconds; digit text counts as its number. */
+const milliseconds = z.union([
+  z.number(),
+  z
+    .string()
+    .regex(/^\d+(\.\d+)?$/)
+    .transform(Number),
+]);
+/** A date the date library reads: text it can parse, or milliseconds since the epoch. */
+const dateValue = textOrNumber;
 
 // --- Session ---------------------------------------------------------------
 
@@ -18,9 +43,10 @@ const identifier = z.union([z.string().min(1), z.number()]);
 export const tokenResponseSchema = z.object({
   id_token: text.optional(),
   refresh_token: text.optional(),
-  access_token: text.optional(),
-  token_type: text.optional(),
-  expires_in: z.number().optional(),
+  // Stored with the session as they come.
+  access_token: unread.optional(),
+  token_type: unread.optional(),
+  expires_in: unread.optional(),
 });
 export type TokenResponse = z.infer<typeof tokenResponseSchema>;
 
@@ -51,31 +77,47 @@ export const permissionUpdateSchema = z.strictObject({
 });
 export type PermissionUpdate = z.infer<typeof permissionUpdateSchema>;
 
+/** A permission entry as the server keeps it: the next report compares its status and keeps its time. */
+export const storedPermissionSchema = z.strictObject({
+  status: permissionStatusSchema,
+  isActive: unread.optional(),
+  updatedAt: text,
+  previousStatus: unread.optional(),
+});
+export type StoredPermission = z.infer<typeof storedPermissionSchema>;
+
 export const devicePermissionsSchema = z.strictObject({
-  motion: permissionUpdateSchema.optional(),
-  location: permissionUpdateSchema.optional(),
-  notification: permissionUpdateSchema.optional(),
+  motion: storedPermissionSchema.optional(),
+  location: storedPermissionSchema.optional(),
+  notification: storedPermissionSchema.optional(),
 });
 
 export const corvaleSchema = z.strictObject({
   status: text.optional(),
   creditBalance: textOrNumber.optional(),
-  creditBalanceAsOf: textOrNumber.optional(),
+  creditBalanceAsOf: dateValue.optional(),
 });
 export type Corvale = z.infer<typeof corvaleSchema>;
 
 export const userRecordSchema = z.strictObject({
-  userId: text.optional(),
+  userId: identifier.optional(),
   email: text.optional(),
   firstName: text.optional(),
   lastName: text.optional(),
-  phoneNumber: text.optional(),
+  /** Shown through the phone formatter, which takes any value. */
+  phoneNumber: unread.optional(),
   accidentDetectionEnabled: z.boolean().optional(),
   devicePermissions: devicePermissionsSchema.optional(),
-  lastActiveAt: text.optional(),
+  lastActiveAt: unread.optional(),
   corvale: corvaleSchema.optional(),
 });
 export type UserRecord = z.infer<typeof userRecordSchema>;
+
+/** The answer of `user.create`: the app reads only the new user's id; the rest comes as it comes. */
+export const createdUserSchema = z.looseObject({
+  userId: identifier.optional(),
+});
+export type CreatedUser = z.infer<typeof createdUserSchema>;
 
 /** Input of `user.update` sent by the permission report. */
 export const permissionReportSchema = z.strictObject({
@@ -98,8 +140,9 @@ export type DevicePingResponse = z.infer<typeof devicePingResponseSchema>;
 // --- Policy ----------------------------------------------------------------
 
 export const policyPersonSchema = z.strictObject({
-  id: identifier.optional(),
-  locator: identifier.optional(),
+  // Row keys beside the row's place in the list; never shown.
+  id: unread.optional(),
+  locator: unread.optional(),
   first_name: text.optional(),
   last_name: text.optional(),
 });
@@ -126,7 +169,7 @@ export const policyVehicleSchema = z.strictObject({
 export type PolicyVehicle = z.infer<typeof policyVehicleSchema>;
 
 export const policyDocumentSchema = z.strictObject({
-  locator: identifier.optional(),
+  locator: unread.optional(),
   displayName: text.optional(),
   url: text.optional(),
 });
@@ -136,7 +179,7 @@ export const policyRecordSchema = z.strictObject({
   policyNumber: text.optional(),
   status: text.optional(),
   claimStatus: text.optional(),
-  effectiveDate: z.strictObject({ start: text.optional(), end: text.optional() }).optional(),
+  effectiveDate: z.strictObject({ start: dateValue.optional(), end: dateValue.optional() }).optional(),
   totalPremium: textOrNumber.optional(),
   outstandingBalance: textOrNumber.optional(),
   paymentPlan: text.optional(),
@@ -160,22 +203,27 @@ export type PaymentLink = z.infer<typeof paymentLinkSchema>;
 /** A list answer. An absent `list` counts as empty; an absent `total` is not 0. */
 export type ListResult<T> = { list?: T[]; total?: number };
 
+/**
+ * A list answer of `item`s. The answer check leaves out an item the app cannot use; a list
+ * whose items were all left out counts as empty, with a total of 0, and otherwise the total is
+ * lowered by the items left out, never below the items kept.
+ */
 export function listResultSchema<T extends z.ZodType>(item: T) {
   return z.strictObject({
     list: z.array(item).optional(),
-    total: z.number().int().nonnegative().optional(),
+    total: count.optional(),
   });
 }
 
 export const transportModeSchema = z.enum(TransportMode);
 
 export const tripRecordSchema = z.strictObject({
-  tripId: z.string().min(1),
-  createdAt: textOrNumber.optional(),
+  tripId: identifier,
+  createdAt: dateValue.optional(),
   transportMode: z.union([transportModeSchema, z.literal('')]).optional(),
   imageUrl: text.optional(),
   distance: textOrNumber.optional(),
-  duration: z.number().optional(),
+  duration: milliseconds.optional(),
 });
 export type TripRecord = z.infer<typeof tripRecordSchema>;
 
@@ -196,10 +244,11 @@ export const emergencyContactRecordSchema = z.strictObject({
   emergencyContactId: z.string().min(1),
   firstName: text,
   lastName: text,
-  relationship: text,
+  // The form starts from empty text and "off" without them.
+  relationship: text.optional(),
   phoneNumber: text,
   type: emergencyContactTypeSchema,
-  notifyWhenAdded: z.boolean(),
+  notifyWhenAdded: z.boolean().optional(),
 });
 export type EmergencyContactRecord = z.infer<typeof emergencyContactRecordSchema>;
 

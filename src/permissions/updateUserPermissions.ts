@@ -1,5 +1,5 @@
 import { customerApiClient } from '@/api/customerApiClient';
-import type { PermissionReport, PermissionUpdate, UserRecord } from '@/api/records';
+import type { PermissionReport, PermissionUpdate, StoredPermission, UserRecord } from '@/api/records';
 import { PermissionStatus } from '@/api/vocabulary';
 import { createISODate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
@@ -14,7 +14,7 @@ const INACTIVE: ReadonlySet<string> = new Set([
 ]);
 
 /** The report's entry of one kind: a change gets a new time and remembers the status before it. */
-function permissionEntry(previous: PermissionUpdate | undefined, status: PermissionStatus): PermissionUpdate {
+function permissionEntry(previous: StoredPermission | undefined, status: PermissionStatus): PermissionUpdate {
   const isActive = !INACTIVE.has(status);
   if (previous && previous.status === status) return { status, isActive, updatedAt: previous.updatedAt };
   const updatedAt = createISODate();

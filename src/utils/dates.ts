@@ -38,7 +38,7 @@ export const createDate = getDate;
  * A date read by the date library's own parse (ISO-8601 text), for the places that do not read
  * milliseconds; what it cannot read ("", "TBD") counts as absent, which is now.
  */
-export function readDate(value?: string): Dayjs {
+export function readDate(value?: string | number): Dayjs {
   const reading = dayjs(value);
   return reading.isValid() ? reading : dayjs();
 }

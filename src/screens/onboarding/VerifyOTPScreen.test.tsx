@@ -168,6 +168,25 @@ it('takes a returning holder to the dashboard, signed in first', async () => {
   expectSignedIn(api);
 });
 
+it('signs in with a token answer whose other fields are of any type, and a numeric user id', async () => {
+  serve({
+    'authentication.verifyOtp': () => ({
+      id_token: TOKEN,
+      refresh_token: 'refresh',
+      expires_in: '3600',
+      access_token: {},
+    }),
+    'user.create': () => ({ userId: 42, phoneNumber: 5551234567, lastActiveAt: 1700000000000 }),
+  });
+  await open();
+  typeCode('123456');
+  await submit();
+  await arriveAt('OnboardingSettings');
+  expect(screen.queryByText('Invalid Code')).toBeNull();
+  expect(initializeTracora).toHaveBeenCalledWith('42');
+  expect(session.data).toMatchObject({ expires_in: '3600', access_token: {} });
+});
+
 it('goes on without starting the engine when the user record comes back empty', async () => {
   serve({ 'user.create': () => null });
   await open();

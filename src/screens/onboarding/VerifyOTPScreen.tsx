@@ -56,7 +56,8 @@ export function VerifyOTPScreen({ navigation, route }: Props) {
       }
       void refreshPushToken(customerApiClient.deviceToken.create.mutate);
       const user = await customerApiClient.user.create.mutate(params);
-      if (user?.userId) void driverModuleWrapper.initializeTracora(user.userId);
+      if (user?.userId !== undefined && user.userId !== '')
+        void driverModuleWrapper.initializeTracora(String(user.userId));
       if (defaultScreen === ROUTES.DASHBOARD) {
         setStatus?.(SessionStatus.authenticated);
         // The signed-in routes exist once the new status has rendered.

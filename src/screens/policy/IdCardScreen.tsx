@@ -54,7 +54,7 @@ export function IdCardScreen({ navigation }: Props) {
 
         <Text style={styles.label}>{label('riders')}</Text>
         {(policy?.operators ?? []).map((operator, index) => (
-          <Text key={`${index}-${shown(operator.locator)}`} style={styles.value}>
+          <Text key={`${index}-${String(operator.locator)}`} style={styles.value}>
             {fullName(operator)}
           </Text>
         ))}

@@ -18,7 +18,7 @@ export function fullName(person: PolicyPerson | undefined): string {
  * A policy date as "MM/DD/YYYY" in the phone's zone, read by the date library's own parse; an
  * absent or unreadable date reads as now.
  */
-export function policyDate(value: string | undefined): string {
+export function policyDate(value: string | number | undefined): string {
   return readDate(value).format('MM/DD/YYYY');
 }
 

@@ -93,7 +93,7 @@ export function TripsScreen({ navigation }: Props) {
         <FlatList
           testID="trips-list"
           data={result.list ?? []}
-          keyExtractor={(trip) => trip.tripId}
+          keyExtractor={(trip) => String(trip.tripId)}
           renderItem={({ item }) => <TripCard item={item} />}
           ListHeaderComponent={
             result.total ? (

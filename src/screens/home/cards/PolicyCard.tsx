@@ -16,7 +16,7 @@ type Props = Pick<PolicyRecord, 'policyNumber' | 'effectiveDate'>;
 const GLYPH = { size: 22, color: colors.amber } as const;
 
 // An absent or unreadable date reads as now, so a policy that has not arrived shows the current month.
-const month = (value?: string) => readDate(value).format('MMM YYYY');
+const month = (value?: string | number) => readDate(value).format('MMM YYYY');
 
 /** The holder's policy at a glance, with the ID card and the claims and roadside lines a press away. */
 export function PolicyCard({ policyNumber, effectiveDate }: Props) {
