@@ -34,31 +34,29 @@ const COLOUR_LITERALS = [
   'TemplateElement[value.raw=/rgba?\\(|#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
 ];
 
-// The layers of src/, lowest first. A file imports from its own layer and the layers below it,
-// never from one above:
-//   1. utils, platform, navigation/ROUTES, app's settings (config, deployment, appIdentity):
-//      plain helpers and the logger, the layers over native-only libraries, fixed tables
-//   2. components: shared widgets; what they show comes through their props
+// The layers of src/, lowest first; each is a set of whole folders. A file imports from its own
+// layer and the layers below it, never from one above:
+//   1. utils, platform, config: plain helpers and the logger, the layers over native-only
+//      libraries, the build's settings and the deployment's fixed addresses
+//   2. components: shared widgets; what they show, route names included, comes from the caller
 //   3. api: the customer API's contract and its two clients. Of the layers below it imports only
 //      utils (the logger): the app hands the clients their address and the request headers.
-//   4. native, permissions, navigation (navigate, navigationRef, route parameters, helpers)
+//   4. native, permissions, navigation (ROUTES, navigate, navigationRef, route parameters, helpers)
 //   5. session
 //   6. notifications
 //   7. screens/<area>: an area imports no other area
-//   8. the composition root: the rest of app (entry, App, crash-reporting start) and the
-//      navigators, which mount the screens
+//   8. app: the composition root (entry, App, crash-reporting start) and its navigators, which
+//      mount the screens
 // Tests are outside the layers: they put whole trees together.
-const NAVIGATORS = ['RootNavigator', 'TabNavigator', 'AccountNavigator', 'SupportNavigator', 'PolicyHeader'];
-const APP_SETTINGS = ['config', 'deployment', 'appIdentity'];
 const LAYERS = [
-  ['src/utils/**', 'src/platform/**', 'src/navigation/ROUTES.*', `src/app/@(${APP_SETTINGS.join('|')}).ts`],
+  ['src/utils/**', 'src/platform/**', 'src/config/**'],
   ['src/components/**'],
   ['src/api/**'],
-  ['src/native/**', 'src/permissions/**', `src/navigation/!(ROUTES.ts|@(${NAVIGATORS.join('|')}).tsx)`],
+  ['src/native/**', 'src/permissions/**', 'src/navigation/**'],
   ['src/session/**'],
   ['src/notifications/**'],
   ['src/screens/**'],
-  [`src/navigation/@(${NAVIGATORS.join('|')}).tsx`, `src/app/!(@(${APP_SETTINGS.join('|')}).ts)`],
+  ['src/app/**'],
 ];
 const SCREEN_AREAS = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })

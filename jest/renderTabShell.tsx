@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { TabNavigator } from '@/navigation/TabNavigator';
+import { TabNavigator } from '@/app/navigators/TabNavigator';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionStatus } from '@/session/SessionStatus';
 

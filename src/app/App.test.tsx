@@ -2,7 +2,7 @@ import { expectConsole } from '@test/consoleGuard';
 import { render, screen } from '@test/render';
 
 import { App } from './App';
-import { appIdentity } from './appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 import type { breadcrumbWithoutQuery } from './breadcrumbWithoutQuery';
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,7 @@ import { queryClient } from '@/api/queryClient';
 import { useCustomerApiTransport } from '@/api/useCustomerApiTransport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AlertHost } from '@/platform/alert';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { SessionProvider } from '@/session/SessionProvider';
 
 import { paperTheme } from './paperTheme';

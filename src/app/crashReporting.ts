@@ -1,7 +1,7 @@
 import * as Sentry from '@/platform/crashReporting';
 
 import { breadcrumbWithoutQuery } from './breadcrumbWithoutQuery';
-import { SENTRY_DSN, STAGE } from './config';
+import { SENTRY_DSN, STAGE } from '@/config/config';
 
 /** Starts crash reporting, in every stage. What the app reports goes through `logger.report` (src/utils/logger.ts). */
 export function startCrashReporting(): void {

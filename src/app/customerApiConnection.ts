@@ -1,7 +1,7 @@
 import { type RequestHeaders, connectCustomerApi } from '@/api/connection';
 import { getStoredSession } from '@/session/getStoredSession';
 
-import { CUSTOMER_API_URL } from './config';
+import { CUSTOMER_API_URL } from '@/config/config';
 
 /** Headers of every request: the stored session's bearer token, when a session is stored. */
 export async function getRequestHeaders(): Promise<RequestHeaders> {

@@ -7,7 +7,7 @@ import { reportMissingDriverModule } from '@/native/DriverModule';
 import { installBackgroundHandlers } from '@/notifications/installBackgroundHandlers';
 
 import { App } from './App';
-import { appIdentity } from './appIdentity';
+import { appIdentity } from '@/config/appIdentity';
 import { startCrashReporting } from './crashReporting';
 import { connectToCustomerApi } from './customerApiConnection';
 import { installTestHooks } from './testHooks';

@@ -1,7 +1,7 @@
 import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { STAGE } from './config';
+import { STAGE } from '@/config/config';
 
 /** What the browser tests reach in the page, as `window.kestraneTestHooks`. */
 export type TestHooks = {

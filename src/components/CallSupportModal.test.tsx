@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { SUPPORT } from '@/utils/phone';
+import { SUPPORT } from '@/config/deployment';
 
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { call, SUPPORT } from '@/utils/phone';
+import { SUPPORT } from '@/config/deployment';
+import { call } from '@/utils/phone';
 
 import { DialogModal, SecondaryButton, dialogStyles } from './DialogModal';
 import { PhoneIcon } from './PhoneIcon';

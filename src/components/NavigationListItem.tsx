@@ -3,20 +3,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import type { RouteName } from '@/navigation/ROUTES';
-
 import { openBrowser } from './openBrowser';
 import { colors, faces, fontSizes, space } from './theme';
 
-/** One row of a menu list. */
-export type NavigationListItem = {
+/** One row of a menu list; `Route` is the caller's set of route names. */
+export type NavigationListItem<Route extends string = string> = {
   /** The label; also the row's key, so the names within one list differ. */
   name: string;
   /** Where a press leads; a route the list's own stack does not hold is looked for in the navigators around it. */
-  route?: { name: RouteName; params?: object };
+  route?: { name: Route; params?: object };
   /** A web address that a press opens in the browser. */
   href?: string;
-  onPress?: (item: NavigationListItem) => void;
+  onPress?: (item: NavigationListItem<Route>) => void;
   /** Drawn between the label and the chevron. */
   extra?: ReactNode;
   /** What `extra` says, for a screen reader: it reads the row as the label and then these words. */
@@ -26,11 +24,11 @@ export type NavigationListItem = {
 type Navigate = (name: string, params?: object) => void;
 
 /** A menu row: label, optional extra and a chevron. A press runs each of route, href and onPress that the item has. */
-export function NavigationListItem({ item }: { item: NavigationListItem }) {
+export function NavigationListItem<Route extends string>({ item }: { item: NavigationListItem<Route> }) {
   const navigation = useNavigation();
 
   const press = () => {
-    // The route names come from the app's own route table; the navigation finds the navigator that holds each.
+    // The route names come from the caller's route table; the navigation finds the navigator that holds each.
     if (item.route) (navigation.navigate as Navigate)(item.route.name, item.route.params);
     if (item.href !== undefined) void openBrowser(item.href);
     item.onPress?.(item);

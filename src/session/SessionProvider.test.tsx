@@ -8,7 +8,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { jsDriverModule } from '@/native/DriverModule';
 
 import { expectConsole } from '@test/consoleGuard';
@@ -24,7 +24,7 @@ import { storeSession } from './storeSession';
 import { useSession } from './useSession';
 
 // The session alone: the screens of the tab shell and the push set-up make calls of their own.
-jest.mock('@/navigation/TabNavigator', () => ({ TabNavigator: () => null }));
+jest.mock('@/app/navigators/TabNavigator', () => ({ TabNavigator: () => null }));
 jest.mock('@/notifications/usePushNotifications', () => ({ usePushNotifications: () => undefined }));
 
 const NOW = 1_800_000_000_000;

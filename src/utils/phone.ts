@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
 
-export { CLAIMS, ROADSIDE_ASSISTANCE, SUPPORT } from '@/app/deployment';
-
 /** Opens the dialler with the number exactly as given; does not wait for it. */
 export function call(number: string): void {
   void Linking.openURL(`tel:${number}`);

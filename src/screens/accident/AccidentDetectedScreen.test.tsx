@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/ROUTES';
-import { TabNavigator } from '@/navigation/TabNavigator';
+import { TabNavigator } from '@/app/navigators/TabNavigator';
 import type { AccidentRouteParams, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';

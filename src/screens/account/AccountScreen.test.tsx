@@ -4,7 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 
 import type { UserRecord } from '@/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { getStoredSession } from '@/session/getStoredSession';
 import { SessionProvider } from '@/session/SessionProvider';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
@@ -22,8 +22,8 @@ import { ACTIVE_GREEN, INACTIVE_GREY } from './StatusPill';
 
 let mockStage: string | undefined;
 // The build's stage, read as the screen draws.
-jest.mock('@/app/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/config') }, 'STAGE', { get: () => mockStage }),
+jest.mock('@/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/config') }, 'STAGE', { get: () => mockStage }),
 );
 // The screens around the account tab, as far as these tests go.
 jest.mock('@/notifications/usePushNotifications', () => ({ usePushNotifications: () => undefined }));

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { customerApi } from '@/api/customerApi';
-import { STAGE } from '@/app/config';
+import { STAGE } from '@/config/config';
 import type { NavigationListItem } from '@/components/NavigationListItem';
 import { NavigationListView } from '@/components/NavigationListView';
 import { colors, faces, fontSizes, space } from '@/components/theme';
-import { ROUTES } from '@/navigation/ROUTES';
+import { ROUTES, type RouteName } from '@/navigation/ROUTES';
 import type { AccountStackParamList } from '@/navigation/types';
 import { useHistoryBack } from '@/navigation/useHistoryBack';
 import { clearLocalStorage } from '@/session/sessionStore';
@@ -38,7 +38,7 @@ export function AccountScreen({ navigation }: Props) {
   const detectionActive = user.data?.accidentDetectionEnabled === true;
   useHistoryBack(navigation);
 
-  const menu: NavigationListItem[] = [
+  const menu: NavigationListItem<RouteName>[] = [
     { name: 'Profile', route: { name: ROUTES.PROFILE } },
     { name: 'Settings', route: { name: ROUTES.SETTINGS } },
     {

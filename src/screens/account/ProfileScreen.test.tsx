@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { UserRecord } from '@/api/records';
-import { SUPPORT } from '@/utils/phone';
+import { SUPPORT } from '@/config/deployment';
 
 import { ApiError, mockCustomerApi } from '@test/customerApiMock';
 import { fireEvent, renderInStack, screen, waitFor } from '@test/render';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { QUOTE_URL, WEB_SITE_HOST } from '@/app/deployment';
+import { QUOTE_URL, WEB_SITE_HOST } from '@/config/deployment';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as alerts from '@/platform/alert';
 

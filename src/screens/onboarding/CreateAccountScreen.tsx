@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { PRIVACY_POLICY_URL, QUOTE_URL, TERMS_OF_SERVICE_URL } from '@/app/deployment';
+import { PRIVACY_POLICY_URL, QUOTE_URL, TERMS_OF_SERVICE_URL } from '@/config/deployment';
 import { CheckboxRow } from '@/components/CheckboxRow';
 import { InputField } from '@/components/InputField';
 import { openBrowser } from '@/components/openBrowser';

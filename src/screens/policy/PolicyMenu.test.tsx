@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { PaymentLink, PolicyRecord } from '@/api/records';
 import { alert } from '@/platform/alert';
-import { SUPPORT } from '@/utils/phone';
+import { SUPPORT } from '@/config/deployment';
 
 import { expectConsole } from '@test/consoleGuard';
 import { ApiError, type Handler, mockCustomerApi } from '@test/customerApiMock';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { KNOWLEDGE_BASE_URL } from '@/app/deployment';
+import { KNOWLEDGE_BASE_URL } from '@/config/deployment';
 import { WebPage } from '@/platform/webView';
 
 /** The knowledge base's questions page, inside the app. */

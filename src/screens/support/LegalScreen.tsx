@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/app/deployment';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/config/deployment';
 import { openBrowser } from '@/components/openBrowser';
 import { colors, faces, fontSizes, space } from '@/components/theme';
 

@@ -7,8 +7,8 @@ import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { renderTabShell } from '@test/renderTabShell';
 
 let mockStage: string | undefined;
-jest.mock('@/app/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/config') }, 'STAGE', { get: () => mockStage }),
+jest.mock('@/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/config') }, 'STAGE', { get: () => mockStage }),
 );
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;

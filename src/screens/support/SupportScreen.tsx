@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SUPPORT_EMAIL } from '@/app/deployment';
+import { SUPPORT_EMAIL } from '@/config/deployment';
 import type { NavigationListItem } from '@/components/NavigationListItem';
 import { NavigationListView } from '@/components/NavigationListView';
 import { colors } from '@/components/theme';
-import { ROUTES } from '@/navigation/ROUTES';
+import { ROUTES, type RouteName } from '@/navigation/ROUTES';
 import type { SupportStackParamList } from '@/navigation/types';
 import { useHistoryBack } from '@/navigation/useHistoryBack';
 
@@ -13,7 +13,7 @@ import { to } from './to';
 
 type Props = NativeStackScreenProps<SupportStackParamList, typeof ROUTES.SUPPORT>;
 
-const MENU: NavigationListItem[] = [
+const MENU: NavigationListItem<RouteName>[] = [
   { name: 'FAQ', route: { name: ROUTES.FAQ } },
   { name: 'Report Issue', onPress: () => to(SUPPORT_EMAIL) },
   { name: 'Legal', route: { name: ROUTES.LEGAL } },

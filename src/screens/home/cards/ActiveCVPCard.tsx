@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Corvale } from '@/api/records';
-import { CORVALE_PROGRAM_URL } from '@/app/deployment';
+import { CORVALE_PROGRAM_URL } from '@/config/deployment';
 import { MotorcycleIcon } from '@/components/MotorcycleIcon';
 import { openBrowser } from '@/components/openBrowser';
 import { RAISED } from '@/components/PromptCard';

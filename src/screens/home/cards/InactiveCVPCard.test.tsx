@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { CORVALE_PROGRAM_URL } from '@/app/deployment';
+import { CORVALE_PROGRAM_URL } from '@/config/deployment';
 
 import { renderWithProviders, screen, userEvent } from '@test/render';
 

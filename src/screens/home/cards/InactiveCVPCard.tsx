@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CORVALE_PROGRAM_URL } from '@/app/deployment';
+import { CORVALE_PROGRAM_URL } from '@/config/deployment';
 import { MotorcycleIcon } from '@/components/MotorcycleIcon';
 import { openBrowser } from '@/components/openBrowser';
 import { PromptCard } from '@/components/PromptCard';

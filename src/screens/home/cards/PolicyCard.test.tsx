@@ -1,6 +1,6 @@
 import { Linking, Text } from 'react-native';
 
-import { CLAIMS, ROADSIDE_ASSISTANCE } from '@/utils/phone';
+import { CLAIMS, ROADSIDE_ASSISTANCE } from '@/config/deployment';
 
 import { act, fireEvent, getDefaultNormalizer, renderInStack, screen, userEvent } from '@test/render';
 

@@ -9,7 +9,8 @@ import { colors, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { TabParamList } from '@/navigation/types';
 import { readDate } from '@/utils/dates';
-import { CLAIMS, ROADSIDE_ASSISTANCE, call } from '@/utils/phone';
+import { CLAIMS, ROADSIDE_ASSISTANCE } from '@/config/deployment';
+import { call } from '@/utils/phone';
 
 type Props = Pick<PolicyRecord, 'policyNumber' | 'effectiveDate'>;
 

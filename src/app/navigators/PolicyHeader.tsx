@@ -4,8 +4,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PolicyMenu } from '@/screens/policy/PolicyMenu';
 
-import type { ROUTES } from './ROUTES';
-import type { TabParamList } from './types';
+import type { ROUTES } from '@/navigation/ROUTES';
+import type { TabParamList } from '@/navigation/types';
 
 type Props = {
   route: RouteProp<TabParamList, typeof ROUTES.POLICY>;

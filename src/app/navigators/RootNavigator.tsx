@@ -8,8 +8,8 @@ import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { SessionStatus } from '@/session/SessionStatus';
 import { useSession } from '@/session/useSession';
 
-import { ROUTES } from './ROUTES';
-import type { RootStackParamList } from './types';
+import { ROUTES } from '@/navigation/ROUTES';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

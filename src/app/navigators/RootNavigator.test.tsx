@@ -5,9 +5,9 @@ import { setNavigationBarButtons } from '@/platform/navigationBar';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionStatus } from '@/session/SessionStatus';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { ROUTES } from './ROUTES';
+import { ROUTES } from '@/navigation/ROUTES';
 
 // The navigator alone: each screen shows its route's name.
 function mockScreen(name: string) {

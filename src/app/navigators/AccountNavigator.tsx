@@ -7,9 +7,9 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { DebugTripScreen } from '@/screens/trips/DebugTripScreen';
 
-import { ROUTES } from './ROUTES';
-import { stackTitleBar } from './stackTitleBar';
-import type { AccountStackParamList } from './types';
+import { ROUTES } from '@/navigation/ROUTES';
+import { stackTitleBar } from '@/navigation/stackTitleBar';
+import type { AccountStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -20,12 +20,12 @@ import { useSession } from '@/session/useSession';
 import { logger, messageAndStack } from '@/utils/logger';
 
 import { AccountNavigator } from './AccountNavigator';
-import { discardOnLeave } from './discardOnLeave';
+import { discardOnLeave } from '@/navigation/discardOnLeave';
 import { PolicyHeader } from './PolicyHeader';
-import { ROUTES } from './ROUTES';
-import { shownRouteLayout } from './ShownRouteContext';
+import { ROUTES } from '@/navigation/ROUTES';
+import { shownRouteLayout } from '@/navigation/ShownRouteContext';
 import { SupportNavigator } from './SupportNavigator';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -4,9 +4,9 @@ import { FAQsScreen } from '@/screens/support/FAQsScreen';
 import { LegalScreen } from '@/screens/support/LegalScreen';
 import { SupportScreen } from '@/screens/support/SupportScreen';
 
-import { ROUTES } from './ROUTES';
-import { stackTitleBar } from './stackTitleBar';
-import type { SupportStackParamList } from './types';
+import { ROUTES } from '@/navigation/ROUTES';
+import { stackTitleBar } from '@/navigation/stackTitleBar';
+import type { SupportStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<SupportStackParamList>();
 
