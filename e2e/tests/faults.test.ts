@@ -131,7 +131,8 @@ async function walkHome(page: Page, outcome: Outcome) {
   }
   if (outcome === 'missing') await expect(page.getByText('SPECIAL OFFERS')).toBeHidden();
   const unread = outcome === 'all' || outcome === 'fewer' || outcome === 'unreadable';
-  if (outcome === 'empty') {
+  if (outcome === 'empty' || outcome === 'fewer' || outcome === 'missing') {
+    // No trips, or the one latest trip could not be shown: the empty state.
     await expect(page.getByText('It’s time to hit the open road.', { exact: false })).toBeVisible();
   } else if (outcome === 'all' || outcome === 'unreadable') {
     await expect(page.getByText('MILES')).toBeVisible();
@@ -154,14 +155,9 @@ async function walkNotifications(page: Page, outcome: Outcome, shot: Shot) {
   } else if (outcome === 'fewer') {
     await expect(rows).toHaveCount(3);
     await expect(rows.first().getByText('Your monthly payment of $103.75 is due on January 5.')).toBeVisible();
-  } else if (outcome === 'missing') {
-    // The server counts four, but none of them can be shown.
-    await expect(page.getByTestId('notifications-loading')).toBeHidden({ timeout: 20_000 });
-    await expect(page.getByText("You don't have any notification yet.")).toBeHidden();
-    await expect(rows).toHaveCount(0);
   } else {
-    // A list without its total counts as none, as does a request that failed for good (after the
-    // cache's retries).
+    // A list without its total counts as none, as does one none of whose items can be shown, and
+    // a request that failed for good (after the cache's retries).
     await expect(page.getByTestId('notifications-loading')).toBeHidden({ timeout: 20_000 });
     await expect(page.getByText("You don't have any notification yet.")).toBeVisible();
     await expect(rows).toHaveCount(0);
@@ -242,10 +238,11 @@ async function walkTrips(page: Page, outcome: Outcome, shot: Shot) {
     await expect(cards).toHaveCount(4);
   } else if (outcome === 'fewer') {
     await expect(cards).toHaveCount(3);
-  } else if (outcome === 'empty') {
+  } else if (outcome === 'empty' || outcome === 'missing') {
+    // No trips, or none that can be shown.
     await expect(page.getByText('You’re ready to track your trips, it’s time to hit the open road!')).toBeVisible();
-  } else if (outcome === 'nolist' || outcome === 'missing') {
-    // No total, or no trip that can be shown: not "no trips", just nothing to list.
+  } else if (outcome === 'nolist') {
+    // No total: not "no trips", just nothing to list.
     await expect(page.getByTestId('trips-list')).toBeVisible();
     await expect(cards).toHaveCount(0);
   } else {
