@@ -17,7 +17,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
+  // e2e/tests/ holds the browser tests, which Playwright runs; the rest of e2e/ is tested here.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/tests/', '/e2e/.output/', '/dist/', '/.cache/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@notifee|react-native-.*|lottie-react-native))',
   ],
