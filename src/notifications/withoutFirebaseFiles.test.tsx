@@ -6,21 +6,17 @@
 import notifee from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { customerApi } from '@/api/customerApi';
-import { createCustomerApiTransport } from '@/api/useCustomerApiTransport';
 import { appIdentity } from '@/app/appIdentity';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 
 import { expectConsole } from '@test/consoleGuard';
 import { mockCustomerApi } from '@test/customerApiMock';
-import { createTestQueryClient, renderWithProviders, screen } from '@test/render';
+import { screen } from '@test/render';
+import { appStateListener, renderPushSetUp } from '@test/renderPushSetUp';
 import { settle } from '@test/settle';
 import { makeToken } from '@test/tokens';
-
-import { usePushNotifications } from './usePushNotifications';
 
 jest.unmock('@react-native-firebase/app');
 jest.unmock('@react-native-firebase/messaging');
@@ -75,21 +71,6 @@ it('the entry registers the app, with the handler of notification presses and wi
 });
 
 describe('the push set-up', () => {
-  function Probe() {
-    const token = usePushNotifications();
-    return <Text>{`held token: ${String(token)}`}</Text>;
-  }
-
-  function renderSetUp() {
-    const queryClient = createTestQueryClient();
-    return renderWithProviders(
-      <customerApi.TRPCProvider trpcClient={createCustomerApiTransport()} queryClient={queryClient}>
-        <Probe />
-      </customerApi.TRPCProvider>,
-      { queryClient },
-    );
-  }
-
   it('goes on without push messages: the notification handlers are installed and no token is sent', async () => {
     await storeSession({
       id_token: makeToken({ sub: 'email|user-7', exp: Math.round(Date.now() / 1000) + 3600 }),
@@ -99,7 +80,7 @@ describe('the push set-up', () => {
       'deviceToken.create': () => ({ success: true }),
       'deviceToken.validate': () => false,
     });
-    const { unmount } = renderSetUp();
+    const { unmount } = renderPushSetUp();
     await settle();
 
     expect(log.mock.calls).toEqual(
@@ -115,8 +96,7 @@ describe('the push set-up', () => {
     expect(screen.getByText('held token: undefined')).toBeOnTheScreen();
 
     // A return to the foreground finds the server without a token, and still has none to send.
-    const call = jest.mocked(AppState.addEventListener).mock.calls.find(([type]) => type === 'change');
-    (call?.[1] as (state: AppStateStatus) => void)('active');
+    appStateListener()('active');
     await settle();
     expect(api.calls.map((sent) => sent.procedure)).toEqual(['deviceToken.validate']);
 
