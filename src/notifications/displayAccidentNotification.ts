@@ -9,6 +9,37 @@ import {
 } from './accidentNotification';
 import { pushMessageData } from './pushMessageData';
 
+/** How long an accident alert waits for the answer to a permission ask before it goes on. */
+export const PERMISSION_ASK_LIMIT_MS = 3_000;
+
+const NO_ANSWER = Symbol('no answer');
+
+/**
+ * Asks for permission to notify only when it is not given: on Android 13 and later the ask opens
+ * the system's permission screen even when it is, and from the background it may never be
+ * answered. The ask is waited for 3 s at most; whatever it answers, the alert goes on.
+ */
+async function askPermissionUnlessGiven(): Promise<void> {
+  if (await localNotifications.hasPermission()) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<typeof NO_ANSWER>((resolve) => {
+    timer = setTimeout(() => resolve(NO_ANSWER), PERMISSION_ASK_LIMIT_MS);
+  });
+  try {
+    const answer = await Promise.race([localNotifications.requestPermission(), timeUp]);
+    if (answer === NO_ANSWER) {
+      logger.info(
+        'displayAccidentNotification',
+        `no answer to the permission ask within ${PERMISSION_ASK_LIMIT_MS} ms`,
+      );
+    }
+  } catch (error) {
+    logger.warn('displayAccidentNotification: the permission ask failed', error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Shows an accident alert as a notification with the three answer actions. The message's whole
  * data map travels with it, so every press gives back its `accidentId`; each alert is a
@@ -16,7 +47,7 @@ import { pushMessageData } from './pushMessageData';
  */
 export async function displayAccidentNotification(message: PushMessage): Promise<void> {
   try {
-    await localNotifications.requestPermission();
+    await askPermissionUnlessGiven();
     const channelId = await localNotifications.createChannel(ACCIDENT_DETECTED_CHANNEL);
     const data = pushMessageData(message) ?? {};
     await localNotifications.displayNotification({

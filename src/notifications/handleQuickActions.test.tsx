@@ -9,7 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/ROUTES';
 
 import { expectConsole } from '@test/consoleGuard';
-import { mockCustomerApi } from '@test/customerApiMock';
+import { ApiError, mockCustomerApi } from '@test/customerApiMock';
 import { act, renderWithProviders, waitFor } from '@test/render';
 
 import { handleInitialNotification } from './handleQuickActions';
@@ -123,6 +123,19 @@ it('reports nothing for an answer on a notification without an accidentId, and s
   expect(Sentry.captureException).toHaveBeenCalledTimes(1);
 });
 
+it('sends a press again when another answer to the accident came after it', async () => {
+  const api = mockCustomerApi({ 'accident.update': () => ({ success: true }) });
+  const notification = accidentNotification();
+  for (const id of ['denied_denied', 'confirmed_rejected', 'denied_denied']) {
+    await deliver('background', action(id, notification));
+  }
+  expect(api.calls.map((call) => call.input)).toEqual([
+    { accidentId: 'acc-9', status: 'denied', assistanceStatus: 'rejected' },
+    { accidentId: 'acc-9', status: 'confirmed', assistanceStatus: 'rejected' },
+    { accidentId: 'acc-9', status: 'denied', assistanceStatus: 'rejected' },
+  ]);
+});
+
 describe('the press that started the app', () => {
   const Stack = createNativeStackNavigator();
   const Probe = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -201,5 +214,51 @@ describe('a report to a server that never answers', () => {
     expect(settled).toBe(true);
     expect(api.calls.length).toBeGreaterThan(1);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a later answer to the same accident', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const HELP = { accidentId: 'acc-9', status: 'confirmed', assistanceStatus: 'requested' };
+  const NO_ACCIDENT = { accidentId: 'acc-9', status: 'denied', assistanceStatus: 'rejected' };
+
+  it.each([
+    {
+      order: 'help, then no accident',
+      first: 'confirmed_requested',
+      later: 'denied_denied',
+      sent: [HELP, NO_ACCIDENT],
+    },
+    {
+      order: 'no accident, then help',
+      first: 'denied_denied',
+      later: 'confirmed_requested',
+      sent: [NO_ACCIDENT, HELP],
+    },
+  ])('$order: the server ends with the later, and the earlier stops trying', async ({ first, later, sent }) => {
+    // The earlier answer's attempts fail while it is tried.
+    expectConsole('warn');
+    const [earlier, last] = sent;
+    const api = mockCustomerApi({
+      'accident.update': (input) => {
+        if (input.status === earlier?.status) throw new ApiError('INTERNAL_SERVER_ERROR', 500);
+        return { success: true };
+      },
+    });
+    const notification = accidentNotification();
+    let earlierSettled = false;
+    void Promise.resolve(handlers.background(action(first, notification))).then(() => (earlierSettled = true));
+    await jest.advanceTimersByTimeAsync(1_500);
+    void handlers.background(action(later, notification));
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    expect(earlierSettled).toBe(true);
+    // Two attempts of the earlier, at 0 s and 1 s, then the later one alone.
+    expect(api.calls.map((call) => call.input)).toEqual([earlier, earlier, last]);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 });

@@ -11,18 +11,18 @@ import {
   type NotificationPressId,
   isNotificationPressId,
 } from './accidentTypes';
-import { reportAccidentAnswer } from './reportAccidentAnswer';
+import { type AccidentReport, isLatestAccidentReport, reportAccidentAnswer } from './reportAccidentAnswer';
 
 export type EventOrigin = 'background' | 'foreground';
 
 type Open = (name: RouteName, params: object | undefined) => void;
 
 /**
- * Answer presses whose report has been sent or is under way, by notification and action: the
- * notification service may hand over one press twice (as an event and as the press that started
- * the app). A report that was given up is removed, so that a new press sends it again.
+ * The report of each answer press, by notification and action: the notification service may hand
+ * over one press twice (as an event and as the press that started the app). A press is sent again
+ * only once its report is no longer the accident's latest: given up, or followed by another answer.
  */
-const reportedPresses = new Set<string>();
+const reportedPresses = new Map<string, AccidentReport>();
 
 function accidentIdOf(notification: ShownNotification | undefined): string | undefined {
   const accidentId = notification?.data?.accidentId;
@@ -42,12 +42,11 @@ async function reportPress(
     return;
   }
   const key = notification?.id === undefined ? undefined : `${notification.id}|${answer}`;
-  if (key !== undefined) {
-    if (reportedPresses.has(key)) return;
-    reportedPresses.add(key);
-  }
-  const reported = await reportAccidentAnswer({ accidentId, ...ACCIDENT_ANSWERS[answer] });
-  if (!reported && key !== undefined) reportedPresses.delete(key);
+  const earlier = key === undefined ? undefined : reportedPresses.get(key);
+  if (earlier !== undefined && isLatestAccidentReport(accidentId, earlier)) return;
+  const report = reportAccidentAnswer({ accidentId, ...ACCIDENT_ANSWERS[answer] });
+  if (key !== undefined) reportedPresses.set(key, report);
+  await report;
 }
 
 async function respond(event: NotificationEvent, origin: EventOrigin, open: Open): Promise<void> {

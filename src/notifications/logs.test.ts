@@ -79,7 +79,8 @@ it('logs no message data, token, accident id, e-mail address or phone number', a
     onMessageReceived({ data: { type: 'notice', notifee: JSON.stringify({ title: EMAIL, body: PHONE }) } }),
     onMessageReceived({ data: { type: 'notice', notifee: `{"title": "${EMAIL}", ${PHONE}` } }),
   ];
-  // The answers, from the notification's actions; each report is tried again and given up.
+  // The answers, from the notification's actions: each replaces the one before, and the last is
+  // tried again and given up.
   for (const id of ['confirmed_requested', 'confirmed_rejected', 'denied_denied']) {
     void background({
       type: EventType.ACTION_PRESS,
@@ -95,7 +96,8 @@ it('logs no message data, token, accident id, e-mail address or phone number', a
   // The handling was logged, under its labels.
   expect(log).toContain('onMessageReceived');
   expect(log).toContain('handleQuickActions');
-  expect(log).toContain('Could not report the answer confirmed/requested to the accident');
+  expect(log).toContain('A later answer replaced the answer confirmed/requested');
+  expect(log).toContain('Could not report the answer denied/rejected to the accident');
   expect(log).toContain('Could not create or refresh push token');
   for (const secret of SECRETS) expect(log).not.toContain(secret);
 });

@@ -1,4 +1,10 @@
-import notifee, { AndroidImportance, AndroidVisibility, EventType } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AndroidVisibility,
+  AuthorizationStatus,
+  EventType,
+  type NotificationSettings,
+} from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
@@ -113,7 +119,6 @@ describe('onMessageReceived', () => {
 describe('the accident notification', () => {
   it('shows on the high-importance channel with the three answer actions and the iOS category', async () => {
     await onMessageReceived({ data: ALERT });
-    expect(notifee.requestPermission).toHaveBeenCalled();
     expect(notifee.createChannel).toHaveBeenCalledWith({
       id: 'accident-detected',
       name: 'Default Channel',
@@ -155,6 +160,63 @@ describe('the accident notification', () => {
         ],
       },
     ]);
+  });
+
+  describe('permission to notify', () => {
+    // The mock's settings, allowed; each case changes only the authorisation.
+    const { testNotificationSettings } = jest.requireMock<{ testNotificationSettings: NotificationSettings }>(
+      '@notifee/react-native',
+    );
+    const settings = (authorizationStatus: AuthorizationStatus) =>
+      jest
+        .mocked(notifee.getNotificationSettings)
+        .mockResolvedValueOnce({ ...testNotificationSettings, authorizationStatus });
+
+    it.each([
+      { name: 'allowed', status: AuthorizationStatus.AUTHORIZED, asks: false },
+      { name: 'allowed provisionally', status: AuthorizationStatus.PROVISIONAL, asks: false },
+      { name: 'not yet asked', status: AuthorizationStatus.NOT_DETERMINED, asks: true },
+      { name: 'denied', status: AuthorizationStatus.DENIED, asks: true },
+    ])('$name: asked for: $asks; the alert shows', async ({ status, asks }) => {
+      settings(status);
+      await onMessageReceived({ data: ALERT });
+      expect(notifee.requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+    });
+
+    describe('an ask that is never answered', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      it('is waited for 3 s, then the alert shows on its channel all the same', async () => {
+        settings(AuthorizationStatus.DENIED);
+        jest.mocked(notifee.requestPermission).mockReturnValueOnce(new Promise(() => undefined));
+        let handled = false;
+        void onMessageReceived({ data: ALERT }).then(() => (handled = true));
+
+        await jest.advanceTimersByTimeAsync(2_999);
+        expect(notifee.createChannel).not.toHaveBeenCalled();
+        expect(notifee.displayNotification).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(handled).toBe(true);
+        expect(notifee.displayNotification).toHaveBeenCalledWith(
+          expect.objectContaining({
+            data: ALERT,
+            android: expect.objectContaining({ channelId: 'accident-detected' }),
+          }),
+        );
+      });
+    });
+
+    it('goes on to show the alert after an ask that fails, logging the failure', async () => {
+      const warned = expectConsole('warn');
+      settings(AuthorizationStatus.NOT_DETERMINED);
+      const failure = new Error('no activity');
+      jest.mocked(notifee.requestPermission).mockRejectedValueOnce(failure);
+      await onMessageReceived({ data: ALERT });
+      expect(warned).toHaveBeenCalledWith('displayAccidentNotification: the permission ask failed', failure);
+      expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('logs a failed display and shows nothing', async () => {

@@ -1,13 +1,23 @@
 import { MessagingAuthorization, messaging } from '@/platform/messaging';
 import { logger } from '@/utils/logger';
 
-/** Checks that the app's messaging configuration is in place by obtaining the default app. */
-export async function initFirebase(): Promise<void> {
+/**
+ * Whether the app's messaging configuration is in place, checked by obtaining the default app. A
+ * build without the Firebase files has none and runs without push messages; that is logged.
+ */
+export function hasMessagingApp(): boolean {
   try {
     messaging.getDefaultApp();
+    return true;
   } catch (error) {
     logger.info('registerAppWithFCM', error);
+    return false;
   }
+}
+
+/** Checks that the app's messaging configuration is in place by obtaining the default app. */
+export async function initFirebase(): Promise<void> {
+  hasMessagingApp();
 }
 
 /** This installation's messaging token, or absent when none can be obtained. */

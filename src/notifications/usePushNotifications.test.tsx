@@ -1,20 +1,18 @@
 import notifee from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { AppState } from 'react-native';
 
-import { customerApi } from '@/api/customerApi';
-import { createCustomerApiTransport } from '@/api/useCustomerApiTransport';
 import { resetSessionStoreForTests } from '@/session/sessionStore';
 import { storeSession } from '@/session/storeSession';
 
 import { mockCustomerApi, unchecked } from '@test/customerApiMock';
-import { createTestQueryClient, renderWithProviders, screen, waitFor } from '@test/render';
+import { screen, waitFor } from '@test/render';
+import { appStateListener, renderPushSetUp } from '@test/renderPushSetUp';
 import { settle } from '@test/settle';
 import { makeToken } from '@test/tokens';
 
 import { onMessageReceived } from './onMessageReceived';
-import { usePushNotifications } from './usePushNotifications';
 
 const messaging = jest.requireMock<{ hasPermission: jest.Mock; onMessage: jest.Mock; getToken: jest.Mock }>(
   '@react-native-firebase/messaging',
@@ -22,31 +20,10 @@ const messaging = jest.requireMock<{ hasPermission: jest.Mock; onMessage: jest.M
 const secure = SecureStore as typeof SecureStore & { __reset: () => void };
 const nowSeconds = () => Math.round(Date.now() / 1000);
 
-function Probe() {
-  const token = usePushNotifications();
-  return <Text>{`held token: ${String(token)}`}</Text>;
-}
-
-function renderSetUp() {
-  const queryClient = createTestQueryClient();
-  return renderWithProviders(
-    <customerApi.TRPCProvider trpcClient={createCustomerApiTransport()} queryClient={queryClient}>
-      <Probe />
-    </customerApi.TRPCProvider>,
-    { queryClient },
-  );
-}
-
 async function signIn(expiresIn = 3600) {
   const token = makeToken({ sub: 'email|user-7', exp: nowSeconds() + expiresIn });
   await storeSession({ id_token: token, profile: {} });
   return token;
-}
-
-function appStateListener(): (state: AppStateStatus) => void {
-  const call = jest.mocked(AppState.addEventListener).mock.calls.find(([type]) => type === 'change');
-  if (!call) throw new Error('No app-state listener');
-  return call[1] as (state: AppStateStatus) => void;
 }
 
 beforeEach(async () => {
@@ -70,7 +47,7 @@ describe('the set-up', () => {
   it('installs every listener before asking for permission, then registers the token and holds it', async () => {
     const token = await signIn();
     const api = mockCustomerApi(handlers());
-    renderSetUp();
+    renderPushSetUp();
 
     expect(await screen.findByText('held token: test-push-token')).toBeOnTheScreen();
     expect(api.calls).toEqual([
@@ -99,7 +76,7 @@ describe('the set-up', () => {
   ])('registers nothing when %s', async (_, prepare) => {
     await prepare();
     const api = mockCustomerApi(handlers());
-    renderSetUp();
+    renderPushSetUp();
     await settle();
     expect(messaging.hasPermission).toHaveBeenCalled();
     expect(api.calls).toEqual([]);
@@ -108,7 +85,7 @@ describe('the set-up', () => {
 
   it('removes the foreground message listener and the app-state listener when the navigator goes', async () => {
     mockCustomerApi(handlers());
-    const { unmount } = renderSetUp();
+    const { unmount } = renderPushSetUp();
     await settle();
     const removeMessageListener = messaging.onMessage.mock.results[0]?.value as jest.Mock;
     const subscription = jest.mocked(AppState.addEventListener).mock.results[0]?.value as { remove: jest.Mock };
@@ -131,7 +108,7 @@ describe('a return to the foreground', () => {
       ...handlers(),
       'deviceToken.validate': () => (typeof validate === 'boolean' ? validate : unchecked(validate)),
     });
-    renderSetUp();
+    renderPushSetUp();
     await screen.findByText('held token: test-push-token');
     api.calls.length = 0;
     messaging.getToken.mockResolvedValue('rotated-token');
@@ -154,7 +131,7 @@ describe('a return to the foreground', () => {
   ])('%s: asks the server nothing', async (_, prepare) => {
     await prepare();
     const api = mockCustomerApi(handlers());
-    renderSetUp();
+    renderPushSetUp();
     await settle();
     appStateListener()('active');
     await settle();
@@ -164,7 +141,7 @@ describe('a return to the foreground', () => {
   it('asks nothing when the app goes to the background', async () => {
     await signIn();
     const api = mockCustomerApi(handlers());
-    renderSetUp();
+    renderPushSetUp();
     await screen.findByText('held token: test-push-token');
     api.calls.length = 0;
     appStateListener()('background');

@@ -12,7 +12,7 @@ import { logger } from '@/utils/logger';
 import { handleInitialNotification } from './handleQuickActions';
 import { handleLocalNotificationEvents } from './handleLocalNotificationEvents';
 import { onMessageReceived } from './onMessageReceived';
-import { initFirebase, requestNotificationPermission } from './pushMessaging';
+import { hasMessagingApp, initFirebase, requestNotificationPermission } from './pushMessaging';
 import { refreshPushToken } from './refreshPushToken';
 
 /**
@@ -47,7 +47,8 @@ export function usePushNotifications(): string | null | undefined {
     })().catch((error: unknown) => logger.report('Could not register the push token', error));
 
     handleLocalNotificationEvents();
-    const removeMessageListener = messaging.onMessage(onMessageReceived);
+    // Without the messaging configuration there are no messages to listen to.
+    const removeMessageListener = hasMessagingApp() ? messaging.onMessage(onMessageReceived) : () => undefined;
     const appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       (async () => {

@@ -1,6 +1,7 @@
 import notifee, {
   AndroidImportance,
   AndroidVisibility,
+  AuthorizationStatus,
   type EventDetail,
   EventType,
   type Notification,
@@ -25,6 +26,12 @@ function toEvent(type: EventType, detail: EventDetail): NotificationEvent {
 }
 
 export const localNotifications: LocalNotificationService = {
+  hasPermission: async () => {
+    const { authorizationStatus } = await notifee.getNotificationSettings();
+    return (
+      authorizationStatus === AuthorizationStatus.AUTHORIZED || authorizationStatus === AuthorizationStatus.PROVISIONAL
+    );
+  },
   requestPermission: async () => {
     await notifee.requestPermission();
   },

@@ -77,6 +77,20 @@ it('shows nothing without permission, as a phone whose notifications are off', a
   expect(shown).toEqual([]);
 });
 
+it.each([
+  ['granted', true],
+  ['default', false],
+  ['denied', false],
+] as const)("reads the browser's permission %p as allowed: %p", async (given, allowed) => {
+  permission = given;
+  expect(await localNotifications.hasPermission()).toBe(allowed);
+});
+
+it('counts a browser without notifications as not allowed', async () => {
+  setNotification(undefined);
+  expect(await localNotifications.hasPermission()).toBe(false);
+});
+
 it('asks for permission only while the browser still may', async () => {
   permission = 'default';
   await localNotifications.requestPermission();

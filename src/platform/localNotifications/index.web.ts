@@ -35,6 +35,7 @@ function show(title: string | undefined, body: string | undefined, data: Notific
 }
 
 export const localNotifications: LocalNotificationService = {
+  hasPermission: async () => notificationApi()?.permission === 'granted',
   requestPermission: async () => {
     const api = notificationApi();
     if (typeof api?.requestPermission === 'function' && api.permission === 'default') await api.requestPermission();

@@ -56,6 +56,8 @@ export type NotificationEvent =
 
 /** The phone's local-notification service. */
 export type LocalNotificationService = {
+  /** Whether the app may notify (a provisional permission included). */
+  hasPermission(): Promise<boolean>;
   /** Asks for permission to notify; gives nothing the app reads. */
   requestPermission(): Promise<void>;
   /** Creates (or updates) an Android channel; gives its id. */

@@ -14,9 +14,10 @@ export * from './types';
 
 export const messaging: MessagingService = {
   getDefaultApp: () => getApp(),
-  getToken: () => getToken(getMessaging()),
-  hasPermission: () => hasPermission(getMessaging()),
-  requestPermission: () => requestPermission(getMessaging()),
+  // Without a default app getMessaging() throws: these give that as their failure.
+  getToken: async () => getToken(getMessaging()),
+  hasPermission: async () => hasPermission(getMessaging()),
+  requestPermission: async () => requestPermission(getMessaging()),
   onMessage: (listener) => onMessage(getMessaging(), listener),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
 };

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/ROUTES';
 import { TabNavigator } from '@/app/navigators/TabNavigator';
+import { handleQuickActions } from '@/notifications/handleQuickActions';
 import type { AccidentRouteParams, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
@@ -289,5 +290,75 @@ describe('the answers', () => {
     );
     expect(within(help).queryByRole('progressbar')).toBeNull();
     expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED]);
+  });
+});
+
+describe('a later answer to the same accident within the 20 s', () => {
+  const HELP_ANSWER = { accidentId: 'acc-6', status: 'confirmed', assistanceStatus: 'requested' };
+  const NO_ACCIDENT_ANSWER = { accidentId: 'acc-6', status: 'denied', assistanceStatus: 'rejected' };
+  /** "No accident occured, do not send help" or "Yes, I need emergency help" pressed on the notification. */
+  const onNotification = (actionId: string) =>
+    act(() => {
+      const notification = { id: `n-${actionId}`, data: { accidentId: 'acc-6' } };
+      void handleQuickActions({ type: 'action', actionId, notification }, 'foreground');
+    });
+
+  /** A server at which the earlier answer's attempts fail, and which takes any other at once. */
+  function serverFailing(answer: { status: string }) {
+    return mockCustomerApi({
+      'accident.update': (input) => {
+        if (input.status === answer.status) throw new ApiError('INTERNAL_SERVER_ERROR', 500);
+        return { success: true };
+      },
+    });
+  }
+
+  it.each([
+    {
+      order: '"YES I NEED HELP", then "No accident, do not send help"',
+      first: () => press(YES),
+      later: () => press(NO_ACCIDENT),
+      sent: [HELP_ANSWER, NO_ACCIDENT_ANSWER],
+    },
+    {
+      order: '"No accident, do not send help", then "Yes, I need emergency help" on the notification',
+      first: () => press(NO_ACCIDENT),
+      later: () => onNotification('confirmed_requested'),
+      sent: [NO_ACCIDENT_ANSWER, HELP_ANSWER],
+    },
+  ])('$order: the server ends with the later answer', async ({ first, later, sent }) => {
+    expectConsole('warn');
+    const [earlier, last] = sent;
+    const api = serverFailing(earlier!);
+    openAccidentPage({ accidentId: 'acc-6' });
+    await advance(0);
+    first();
+    await advance(1_500);
+    later();
+    await advance(30_000);
+    // Two attempts of the earlier, at 0 s and 1 s, then the later one alone.
+    expect(api.calls.map((call) => call.input)).toEqual([earlier, earlier, last]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows no outcome of a request for help that a "No accident" on the notification replaced; "YES I NEED HELP" sends it anew', async () => {
+    expectConsole('warn');
+    const api = serverFailing(HELP_ANSWER);
+    openAccidentPage({ accidentId: 'acc-6' });
+    await advance(0);
+    const help = screen.getByRole('button', { name: YES });
+    press(YES);
+    await advance(1_500);
+    onNotification('denied_denied');
+    await advance(30_000);
+    expect(alert).not.toHaveBeenCalled();
+    expect(within(help).queryByRole('progressbar')).toBeNull();
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED]);
+
+    api.handlers['accident.update'] = () => ({ success: true });
+    press(YES);
+    await advance(100);
+    expect(api.calls.map((call) => call.input)).toEqual([HELP_ANSWER, HELP_ANSWER, NO_ACCIDENT_ANSWER, HELP_ANSWER]);
+    expect(stack()).toEqual([ROUTES.ACCIDENT_DETECTED, ROUTES.EMERGENCY_SERVICE_DETAILS]);
   });
 });

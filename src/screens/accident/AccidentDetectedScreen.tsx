@@ -55,11 +55,13 @@ export function AccidentDetectedScreen() {
     if (sendingHelpRef.current) return;
     sendingHelpRef.current = true;
     setSendingHelp(true);
-    const reported = await report(NOTIFICATION_PRESS_IDS.confirmed_requested);
+    const outcome = await report(NOTIFICATION_PRESS_IDS.confirmed_requested);
     sendingHelpRef.current = false;
     if (!mounted.current) return;
     setSendingHelp(false);
-    if (reported) {
+    // A later answer, on the notification, replaced the request: its own report is what counts.
+    if (outcome === 'superseded') return;
+    if (outcome === 'reported') {
       openHelpOnTheWay();
     } else {
       alert(

@@ -1,30 +1,30 @@
 import { useCallback, useRef } from 'react';
 
 import { ACCIDENT_ANSWERS, type NotificationPressId } from '@/notifications/accidentTypes';
-import { reportAccidentAnswer } from '@/notifications/reportAccidentAnswer';
+import {
+  type AccidentReport,
+  isLatestAccidentReport,
+  reportAccidentAnswer,
+} from '@/notifications/reportAccidentAnswer';
 
-export type ReportAnswer = (answer: NotificationPressId) => Promise<boolean>;
+export type ReportAnswer = (answer: NotificationPressId) => AccidentReport;
 
 /**
  * Reports the holder's answers to the accident `accidentId` as the notification's actions do,
- * each answer once: a second press of the same answer waits for the first report, and a report
- * that was given up may be sent again. The report gives whether the server took the answer.
+ * each answer once: a second press of the same answer gives the first report while that is still
+ * the accident's latest, under way or taken. A report that was given up, or that another answer
+ * has followed (here or on the notification), is sent again. The report gives what became of it.
  * Without an accident there is nothing to report, and no report is given.
  */
 export function useAccidentAnswers(accidentId: string | undefined): ReportAnswer | undefined {
-  const reports = useRef(new Map<string, Promise<boolean>>());
+  const reports = useRef(new Map<NotificationPressId, AccidentReport>());
   const report = useCallback<ReportAnswer>(
     (answer) => {
-      const key = `${accidentId}|${answer}`;
-      const pending = reports.current.get(key);
-      if (pending) return pending;
-      const sent = reportAccidentAnswer({ accidentId: accidentId ?? '', ...ACCIDENT_ANSWERS[answer] }).then(
-        (reported) => {
-          if (!reported) reports.current.delete(key);
-          return reported;
-        },
-      );
-      reports.current.set(key, sent);
+      const id = accidentId ?? '';
+      const earlier = reports.current.get(answer);
+      if (earlier !== undefined && isLatestAccidentReport(id, earlier)) return earlier;
+      const sent = reportAccidentAnswer({ accidentId: id, ...ACCIDENT_ANSWERS[answer] });
+      reports.current.set(answer, sent);
       return sent;
     },
     [accidentId],

@@ -1,10 +1,11 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { RESULTS, checkNotifications, requestNotifications } from 'react-native-permissions';
 
 import type { ProcedureName } from '@/api/contract';
 import type { NotificationRecord } from '@/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
+import * as crashReporting from '@/platform/crashReporting';
 
 import { expectConsole } from '@test/consoleGuard';
 import { type ApiHandlers, ApiError, type Handler, mockCustomerApi } from '@test/customerApiMock';
@@ -260,9 +261,11 @@ describe('swipe actions', () => {
   });
 
   it.each(['notification.update', 'notification.remove'])(
-    'a failed %s shows nothing and leaves the list as it was',
+    'a failed %s goes to crash reporting, shows nothing and leaves the list as it was',
     async (procedure) => {
-      const warned = expectConsole('warn');
+      const logged = expectConsole('error');
+      jest.mocked(crashReporting.captureException).mockClear();
+      const alerted = jest.spyOn(Alert, 'alert');
       const api = serve([PAYMENT, CREDIT]);
       api.handlers[procedure as keyof typeof api.handlers] = () => {
         throw new ApiError('INTERNAL_SERVER_ERROR', 500);
@@ -276,13 +279,16 @@ describe('swipe actions', () => {
       fireEvent.press(within(row(PAYMENT.text!)).getByRole('button', { name }));
 
       await waitFor(() => expect(api.sent(procedure)).toHaveLength(1));
-      await waitFor(() =>
-        expect(warned).toHaveBeenCalledWith(`NotificationsScreen: ${procedure} failed`, expect.any(Error)),
-      );
+      const label = `NotificationsScreen: ${procedure} failed`;
+      await waitFor(() => expect(logged).toHaveBeenCalledWith(label, expect.any(Error)));
+      expect(jest.mocked(crashReporting.captureException).mock.calls).toEqual([
+        [expect.objectContaining({ message: 'INTERNAL_SERVER_ERROR' }), { extra: { label } }],
+      ]);
       expect(api.sent('notification.list')).toHaveLength(1);
       expect(rows()).toHaveLength(2);
       expect(within(row(PAYMENT.text!)).getByText('New')).toBeOnTheScreen();
       expect(close).not.toHaveBeenCalled();
+      expect(alerted).not.toHaveBeenCalled();
     },
   );
 

@@ -24,9 +24,9 @@ type Props = BottomTabScreenProps<TabParamList, typeof ROUTES.NOTIFICATIONS>;
 
 export const NO_NOTIFICATIONS = "You don't have any notification yet.";
 
-// A failed change shows nothing: the row stays open and the list as it was.
+// A failed change shows nothing: the row stays open and the list as it was. It goes to crash reporting.
 const logFailure = (procedure: string) => (error: unknown) =>
-  logger.warn(`NotificationsScreen: ${procedure} failed`, error);
+  logger.report(`NotificationsScreen: ${procedure} failed`, error);
 
 /** The inbox: the holder's notifications, each marked read or removed by a swipe and a press. */
 export function NotificationsScreen({ navigation }: Props) {
