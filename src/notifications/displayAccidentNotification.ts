@@ -14,13 +14,23 @@ export const PERMISSION_ASK_LIMIT_MS = 3_000;
 
 const NO_ANSWER = Symbol('no answer');
 
+/** Whether notifying is allowed; a settings read that fails counts as not allowed, so the ask follows. */
+async function mayNotify(): Promise<boolean> {
+  try {
+    return await localNotifications.hasPermission();
+  } catch (error) {
+    logger.warn('displayAccidentNotification: the notification settings could not be read', error);
+    return false;
+  }
+}
+
 /**
  * Asks for permission to notify only when it is not given: on Android 13 and later the ask opens
  * the system's permission screen even when it is, and from the background it may never be
  * answered. The ask is waited for 3 s at most; whatever it answers, the alert goes on.
  */
 async function askPermissionUnlessGiven(): Promise<void> {
-  if (await localNotifications.hasPermission()) return;
+  if (await mayNotify()) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeUp = new Promise<typeof NO_ANSWER>((resolve) => {
     timer = setTimeout(() => resolve(NO_ANSWER), PERMISSION_ASK_LIMIT_MS);

@@ -208,6 +208,19 @@ describe('the accident notification', () => {
       });
     });
 
+    it('asks, and shows the alert, when the settings cannot be read', async () => {
+      const warned = expectConsole('warn');
+      const failure = new Error('settings unavailable');
+      jest.mocked(notifee.getNotificationSettings).mockRejectedValueOnce(failure);
+      await onMessageReceived({ data: ALERT });
+      expect(warned).toHaveBeenCalledWith(
+        'displayAccidentNotification: the notification settings could not be read',
+        failure,
+      );
+      expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+      expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+    });
+
     it('goes on to show the alert after an ask that fails, logging the failure', async () => {
       const warned = expectConsole('warn');
       settings(AuthorizationStatus.NOT_DETERMINED);
