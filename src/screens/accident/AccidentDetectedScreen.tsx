@@ -82,6 +82,8 @@ export function AccidentDetectedScreen() {
       <View style={styles.panel}>
         <Button
           mode="contained"
+          buttonColor={colors.amber}
+          textColor={colors.charcoal}
           loading={sendingHelp}
           style={styles.helpButton}
           contentStyle={styles.helpContent}

@@ -28,6 +28,8 @@ export function EmergencyServicesContacted() {
       ))}
       <Button
         mode="contained"
+        buttonColor={colors.amber}
+        textColor={colors.charcoal}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
