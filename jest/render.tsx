@@ -4,10 +4,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type RenderOptions, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { paperTheme } from '@/app/paperTheme';
 
 /** A query cache for one test: no retries, and no clean-up timer that keeps Jest alive. */
 export function createTestQueryClient(): QueryClient {
@@ -34,7 +32,7 @@ export function renderWithProviders(element: ReactElement, { queryClient, ...opt
       <customerApi.TRPCProvider trpcClient={transport} queryClient={client}>
         <QueryClientProvider client={client}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <PaperProvider theme={paperTheme}>
+            <PaperProvider theme={MD3LightTheme}>
               <SafeAreaProvider>{children}</SafeAreaProvider>
             </PaperProvider>
           </GestureHandlerRootView>

@@ -174,6 +174,18 @@ async function checkAndroid(dir: string, firebase: boolean, appId: string): Prom
     `the app is shown as "${appIdentity.displayName}"`,
   );
 
+  // The app is drawn in its light style only (userInterfaceStyle). The generated theme is a DayNight
+  // one, which follows the phone's dark mode (the native alerts with it) unless expo-system-ui,
+  // when the activity starts, sets the night mode from this string: "light" turns it off.
+  const strings = (await XML.readXMLAsync({ path: path.join(main, 'res', 'values', 'strings.xml') })) as {
+    resources?: { string?: { $: Record<string, string | undefined>; _?: string }[] };
+  };
+  const style = strings.resources?.string?.find((item) => item.$.name === 'expo_system_ui_user_interface_style')?._;
+  check(
+    style === 'light',
+    `the app keeps its light style in the phone's dark mode (expo-system-ui's user interface style is ${style ?? 'not set'})`,
+  );
+
   const appGradle = read(path.join(android, 'app', 'build.gradle'));
   check(appGradle.includes(`applicationId '${appId}'`), `the Android package is ${appId}`);
   check(appGradle.includes('sentry.gradle'), 'the release build uploads its source maps to Sentry');

@@ -31,6 +31,7 @@ export function CheckboxRow({
         {/* The Android look everywhere: the iOS checkbox draws nothing while unticked. */}
         <Checkbox.Android
           status={checked ? 'checked' : 'unchecked'}
+          color={colors.amber}
           uncheckedColor={invalid ? INPUT_ERROR_COLOR : colors.white}
           disabled={disabled}
           onPress={onPress}

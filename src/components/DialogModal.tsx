@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
-import { colors, faces, fontSizes, space, type } from './theme';
+import { colors, face, faces, fontSizes, space, type } from './theme';
 
 type Props = {
   visible: boolean;
@@ -60,5 +60,5 @@ export const dialogStyles = StyleSheet.create({
     marginBottom: space[6],
   },
   secondary: { marginTop: space[3], borderRadius: 6, borderColor: colors.charcoal },
-  secondaryLabel: { fontFamily: faces.oswaldMedium, fontSize: fontSizes.input, letterSpacing: 1 },
+  secondaryLabel: { ...face(faces.oswaldMedium), fontSize: fontSizes.input, letterSpacing: 1 },
 });

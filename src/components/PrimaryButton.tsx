@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { type } from './theme';
+import { colors, type } from './theme';
 
 type Props = {
   label: string;
@@ -28,6 +28,8 @@ export function PrimaryButton({
   return (
     <Button
       mode="contained"
+      buttonColor={colors.amber}
+      textColor={colors.charcoal}
       disabled={disabled || loading}
       loading={loading}
       onPress={onPress}

@@ -9,7 +9,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { colors, faces, fontSizes } from '@/components/theme';
+import { colors, face, faces, fontSizes } from '@/components/theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { DocumentViewer } from '@/screens/policy/DocumentViewer';
@@ -168,5 +168,5 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.charcoal, borderTopWidth: 0 },
-  label: { fontFamily: faces.openSansSemiBold, fontSize: fontSizes.small },
+  label: { ...face(faces.openSansSemiBold), fontSize: fontSizes.small },
 });

@@ -1,4 +1,4 @@
 export { colors, shadows } from './colors';
 export { faces } from './brand';
 export { SPACING_STEP, space } from './spacing';
-export { fontSizes, type, type TextVariant } from './type';
+export { face, fontSizes, type, type TextVariant } from './type';

@@ -1,7 +1,7 @@
 // Stands in for the phone's own alert, which does nothing in a browser: a dialog of the
 // control kit with the same title, message and buttons, one alert at a time.
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, MD3LightTheme, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -49,7 +49,7 @@ export function AlertHost() {
   if (!shown) return null;
   return (
     // The phone's own alert does not wear the app's colours: the dialog keeps the kit's stock ones.
-    <Portal theme={MD3LightTheme}>
+    <Portal>
       <Dialog visible dismissable={shown.options.cancelable === true} onDismiss={() => close(shown)} testID="alert">
         <Dialog.Title>{shown.title}</Dialog.Title>
         {shown.message ? (

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, faces, fontSizes, space, type } from '@/components/theme';
+import { colors, face, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
 import { NOTIFICATION_PRESS_IDS, type NotificationPressId } from '@/notifications/accidentTypes';
@@ -84,6 +84,8 @@ export function AccidentDetectedScreen() {
       <View style={styles.panel}>
         <Button
           mode="contained"
+          buttonColor={colors.amber}
+          textColor={colors.charcoal}
           loading={sendingHelp}
           style={styles.helpButton}
           contentStyle={styles.helpContent}
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.graphite, borderRadius: 12, padding: space[4], gap: space[3] },
   helpButton: { borderRadius: 6 },
   helpContent: { height: 56 },
-  helpLabel: { fontFamily: faces.oswaldBold, fontSize: fontSizes.heading, lineHeight: 26, letterSpacing: 1 },
+  helpLabel: { ...face(faces.oswaldBold), fontSize: fontSizes.heading, lineHeight: 26, letterSpacing: 1 },
   panelText: { color: colors.white, fontSize: fontSizes.label, lineHeight: 20, textAlign: 'center' },
   outlined: { borderRadius: 6, borderColor: colors.white },
   secondaryContent: { height: 48 },

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 10,
   },
-  name: { flex: 1, ...type.optionLabel, fontWeight: 'bold', color: colors.charcoal },
+  name: { flex: 1, ...type.optionLabel, color: colors.charcoal },
   type: { ...type.tag, color: colors.grey, marginRight: 10 },
   add: { borderWidth: 1, borderColor: colors.amber, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   addLabel: { ...type.textButton, color: colors.amber },

@@ -1,6 +1,7 @@
-import { Linking, Text } from 'react-native';
+import { Linking, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { RESULTS, check, request } from 'react-native-permissions';
 
+import { colors } from '@/components/theme';
 import * as alerts from '@/platform/alert';
 import { getContact } from '@/platform/contactPicker';
 
@@ -269,6 +270,27 @@ describe('REMOVE CONTACT', () => {
     expect(await backOnList()).toBeOnTheScreen();
     expect(calls(api, 'emergencyContact.remove')).toEqual([{ emergencyContactId: removed.emergencyContactId }]);
     expect(calls(api, 'emergencyContact.update')).toEqual(promotions);
+  });
+
+  it('spins in amber in its place while the removal runs', async () => {
+    contacts = [MARIA];
+    const api = serve();
+    let answer: () => void = () => undefined;
+    api.handlers['emergencyContact.remove'] = () =>
+      new Promise((resolve) => (answer = () => resolve({ success: true })));
+    await open(MARIA);
+    await act(async () => fireEvent.press(screen.getByText('REMOVE CONTACT')));
+    const spinner = await screen.findByRole('progressbar', { name: 'Removing' });
+    const strokes = spinner
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderColor)
+      .filter((colour) => colour !== undefined);
+    expect(strokes).not.toEqual([]);
+    expect(new Set(strokes)).toEqual(new Set([colors.active]));
+
+    await waitFor(() => expect(calls(api, 'emergencyContact.remove')).toHaveLength(1));
+    await act(async () => answer());
+    expect(await backOnList()).toBeOnTheScreen();
   });
 
   it('promotes nobody when the list has not arrived yet', async () => {

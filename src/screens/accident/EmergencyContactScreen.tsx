@@ -185,7 +185,7 @@ export function EmergencyContactScreen({ navigation, route }: Props) {
         {storedId ? (
           <View style={styles.remove}>
             {remove.isPending || promote.isPending ? (
-              <ActivityIndicator accessibilityLabel="Removing" />
+              <ActivityIndicator color={colors.active} accessibilityLabel="Removing" />
             ) : (
               <Text accessibilityRole="button" style={styles.removeLabel} onPress={() => void onRemove()}>
                 REMOVE CONTACT

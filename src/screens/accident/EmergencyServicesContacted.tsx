@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, faces, fontSizes, space, type } from '@/components/theme';
+import { colors, face, faces, fontSizes, space, type } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -28,6 +28,8 @@ export function EmergencyServicesContacted() {
       ))}
       <Button
         mode="contained"
+        buttonColor={colors.amber}
+        textColor={colors.charcoal}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
@@ -42,8 +44,7 @@ export function EmergencyServicesContacted() {
 const styles = StyleSheet.create({
   step: {
     color: colors.white,
-    fontFamily: faces.openSansSemiBold,
-    fontWeight: 'bold',
+    ...face(faces.openSansSemiBold),
     fontSize: fontSizes.input,
     lineHeight: 24,
   },

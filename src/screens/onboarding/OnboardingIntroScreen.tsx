@@ -12,7 +12,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { colors, faces, fontSizes, space } from '@/components/theme';
+import { colors, face, faces, fontSizes, space } from '@/components/theme';
 import { ROUTES } from '@/navigation/ROUTES';
 import type { RootStackParamList } from '@/navigation/types';
 import { showQuitPrompt } from '@/components/showQuitPrompt';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  label: { fontFamily: faces.oswaldRegular, fontSize: fontSizes.title, lineHeight: 24 },
+  label: { ...face(faces.oswaldRegular), fontSize: fontSizes.title, lineHeight: 24 },
 });

@@ -8,7 +8,7 @@ import { z } from 'zod';
 
 import { customerApiClient } from '@/api/customerApiClient';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { colors, faces, fontSizes, space, type } from '@/components/theme';
+import { colors, face, faces, fontSizes, space, type } from '@/components/theme';
 import { useSingleSubmit } from '@/components/useSingleSubmit';
 import { Screen } from '@/components/Screen';
 import { navigateWhenOffered } from '@/navigation/navigate';
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   label: { ...type.fieldLabel, color: colors.white, marginBottom: space[3] },
   footer: { flex: 1, justifyContent: 'flex-end', paddingTop: space[6], paddingBottom: space[6] },
   resendButton: { marginTop: space[3] },
-  resend: { fontFamily: faces.oswaldRegular, fontSize: fontSizes.label, letterSpacing: 0.5 },
+  resend: { ...face(faces.oswaldRegular), fontSize: fontSizes.label, letterSpacing: 0.5 },
 });

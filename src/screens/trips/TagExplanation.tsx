@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: space[4],
   },
-  bold: { fontWeight: 'bold' },
+  bold: { fontFamily: faces.openSansSemiBold },
   button: { fontFamily: faces.oswaldSemiBold },
 });
