@@ -94,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ['./plugins/withAppComponentName', appIdentity.name],
+      './plugins/withLightTheme',
       [
         'expo-build-properties',
         {

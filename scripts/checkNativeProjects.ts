@@ -174,9 +174,16 @@ async function checkAndroid(dir: string, firebase: boolean, appId: string): Prom
     `the app is shown as "${appIdentity.displayName}"`,
   );
 
-  // The app is drawn in its light style only (userInterfaceStyle). The generated theme is a DayNight
-  // one, which follows the phone's dark mode (the native alerts with it) unless expo-system-ui,
-  // when the activity starts, sets the night mode from this string: "light" turns it off.
+  // The app is drawn in its light style only (userInterfaceStyle). The template's theme is a
+  // DayNight one, which follows the phone's dark mode (the native alerts with it): the app's theme
+  // is its light form, and expo-system-ui, when the activity starts, sets the night mode from this
+  // string ("light" turns it off).
+  const styles = read(path.join(main, 'res', 'values', 'styles.xml'));
+  const appTheme = /<style name="AppTheme" parent="([^"]*)"/.exec(styles)?.[1];
+  check(
+    appTheme !== undefined && !appTheme.includes('DayNight'),
+    `the app's theme is not a DayNight one (AppTheme's parent is ${appTheme ?? 'not found'})`,
+  );
   const strings = (await XML.readXMLAsync({ path: path.join(main, 'res', 'values', 'strings.xml') })) as {
     resources?: { string?: { $: Record<string, string | undefined>; _?: string }[] };
   };
