@@ -78,10 +78,8 @@ export const permissionUpdateSchema = z.strictObject({
 export type PermissionUpdate = z.infer<typeof permissionUpdateSchema>;
 
 /** A permission entry as the server keeps it: the next report compares its status and keeps its time. */
-export const storedPermissionSchema = z.strictObject({
-  status: permissionStatusSchema,
+export const storedPermissionSchema = permissionUpdateSchema.extend({
   isActive: unread.optional(),
-  updatedAt: text,
   previousStatus: unread.optional(),
 });
 export type StoredPermission = z.infer<typeof storedPermissionSchema>;
